@@ -1,0 +1,25 @@
+import { AppException, isAppException, ProgramError } from '../app_exception';
+
+class CancelledException extends AppException {
+  constructor() {
+    super('The sign-in was cancelled');
+  }
+}
+
+describe('AppException', () => {
+  it.each([
+    ['a subclass', new CancelledException(), true],
+    ['a base exception', new AppException('x'), true],
+    ['a program error', new ProgramError('x'), false],
+    ['a type error', new TypeError('x'), false],
+  ])('%s is anticipated: %s', (_name, error, anticipated) => {
+    expect(isAppException(error)).toBe(anticipated);
+  });
+
+  it('reads as its message and keeps its class', () => {
+    const error = new CancelledException();
+    expect(String(error)).toBe('The sign-in was cancelled');
+    expect(error).toBeInstanceOf(CancelledException);
+    expect(error.name).toBe('CancelledException');
+  });
+});

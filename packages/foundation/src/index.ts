@@ -1,0 +1,30 @@
+export { Bloc, type BlocErrorReporter, type Emitter, type EventHandler, setBlocErrorReporter } from './bloc/bloc';
+export { BlocProvider, type BlocProviderProps, useBloc, useBlocListener, useBlocState } from './bloc/bloc_react';
+export { AppException, isAppException, ProgramError } from './exceptions/app_exception';
+export {
+  locator,
+  type PackageModule,
+  type RegisterOptions,
+  type Registration,
+  type RegistrationKind,
+  ServiceLocator,
+  StringToken,
+  Token,
+  token,
+} from './locator/service_locator';
+export {
+  deepEquals,
+  deepHash,
+  type FieldList,
+  fields,
+  isValue,
+  textOf,
+  type UnionCtors,
+  type UnionOf,
+  union,
+  type ValueClass,
+  type ValueMethods,
+  type ValueOf,
+  type VariantOf,
+  valueClass,
+} from './value/value';

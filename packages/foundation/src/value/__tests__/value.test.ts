@@ -1,0 +1,92 @@
+import { fields, union, valueClass } from '../value';
+
+interface ContactsData {
+  phone: string | null;
+  emails: readonly string[];
+}
+const Contacts = valueClass<ContactsData>('Contacts', ['phone', 'emails']);
+
+interface UserData {
+  id: number;
+  name: string;
+  contacts: ReturnType<typeof Contacts>;
+}
+const User = valueClass<UserData>('User', ['id', 'name', 'contacts']);
+
+const State = union('State', {
+  initial: fields(),
+  loaded: fields<{ user: ReturnType<typeof User>; tags: readonly string[] }>('user', 'tags'),
+  failed: fields<{ error: Error }>('error'),
+});
+
+const ivan = () => User({ id: 7, name: 'Иван', contacts: Contacts({ phone: null, emails: ['a@b.ru', 'c@d.ru'] }) });
+
+describe('values', () => {
+  it.each([
+    ['same fields, nested and listed', ivan(), ivan(), true],
+    [
+      'a nested list differs in order',
+      ivan(),
+      ivan().copyWith({ contacts: Contacts({ phone: null, emails: ['c@d.ru', 'a@b.ru'] }) }),
+      false,
+    ],
+    ['a top field differs', ivan(), ivan().copyWith({ id: 8 }), false],
+    [
+      'variants with equal fields',
+      State.loaded({ user: ivan(), tags: ['x'] }),
+      State.loaded({ user: ivan(), tags: ['x'] }),
+      true,
+    ],
+    ['two field-less variants', State.initial(), State.initial(), true],
+    ['different variants', State.initial(), State.failed({ error: new Error('x') }), false],
+    [
+      'exceptions compare by identity',
+      State.failed({ error: new Error('x') }),
+      State.failed({ error: new Error('x') }),
+      false,
+    ],
+    [
+      'a value and a plain object with its fields',
+      Contacts({ phone: '1', emails: [] }),
+      { phone: '1', emails: [] },
+      false,
+    ],
+  ])('%s', (_name, a, b, equal) => {
+    expect(a.equals(b)).toBe(equal);
+    if (equal) expect(a.hashCode()).toBe((b as typeof a).hashCode());
+  });
+
+  it.each([
+    [Contacts({ phone: null, emails: [] }), 'Contacts(phone: null, emails: [])'],
+    [ivan(), 'User(id: 7, name: Иван, contacts: Contacts(phone: null, emails: [a@b.ru, c@d.ru]))'],
+    [State.initial(), 'State.initial()'],
+    [State.loaded({ user: ivan(), tags: ['a', 'b'] }), `State.loaded(user: ${ivan()}, tags: [a, b])`],
+  ])('text form %#', (value, text) => {
+    expect(String(value)).toBe(text);
+    expect(`${value}`).toBe(text);
+  });
+
+  it('keeps its lists read-only and itself frozen', () => {
+    const source = ['a@b.ru'];
+    const contacts = Contacts({ phone: null, emails: source });
+    source.push('late@b.ru');
+    expect(contacts.emails).toEqual(['a@b.ru']);
+    expect(() => (contacts.emails as string[]).push('x')).toThrow(TypeError);
+    expect(Object.isFrozen(contacts)).toBe(true);
+  });
+
+  it('copyWith changes only what it is given and stores absent as null', () => {
+    const changed = ivan().copyWith({ name: 'Пётр' });
+    expect(changed.name).toBe('Пётр');
+    expect(changed.contacts.equals(ivan().contacts)).toBe(true);
+    const missing = Contacts({ emails: [] } as unknown as ContactsData);
+    expect(missing.phone).toBeNull();
+    expect(missing.equals(Contacts({ phone: null, emails: [] }))).toBe(true);
+  });
+
+  it('tells variants apart by type', () => {
+    const state: ReturnType<(typeof State)[keyof typeof State]> = State.loaded({ user: ivan(), tags: [] });
+    expect(state.type).toBe('loaded');
+    expect(Object.keys(state)).toEqual(['type', 'user', 'tags']);
+  });
+});
