@@ -13,7 +13,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   scheme: 'oauth',
   version: '1.0.0',
   orientation: 'default',
-  userInterfaceStyle: 'light',
   android: {
     package: 'ru.qev.mobile',
   },

@@ -1,5 +1,12 @@
 export { Bloc, type BlocErrorReporter, type Emitter, type EventHandler, setBlocErrorReporter } from './bloc/bloc';
-export { BlocProvider, type BlocProviderProps, useBloc, useBlocListener, useBlocState } from './bloc/bloc_react';
+export {
+  BlocProvider,
+  type BlocProviderProps,
+  type StateSource,
+  useBloc,
+  useBlocListener,
+  useBlocState,
+} from './bloc/bloc_react';
 export { AppException, isAppException, ProgramError } from './exceptions/app_exception';
 export {
   locator,
@@ -12,6 +19,16 @@ export {
   Token,
   token,
 } from './locator/service_locator';
+export {
+  type AppRoute,
+  definePlainRoute,
+  defineRoute,
+  type NavigationContext,
+  NavigationContextHolder,
+  type PlainRouteFactory,
+  type RouteFactory,
+  useNavigationContext,
+} from './navigation/navigation';
 export {
   deepEquals,
   deepHash,

@@ -1,10 +1,16 @@
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import type { Observable } from 'rxjs';
 import type { Bloc } from './bloc';
 
 // biome-ignore lint/suspicious/noExplicitAny: a provider holds blocs of any event and state type
 type AnyBloc = Bloc<any, any>;
 type BlocClass<B extends AnyBloc> = abstract new (...args: never[]) => B;
-type StateOf<B> = B extends { readonly state: infer S } ? S : never;
+
+/** What a view reads of a bloc: its current state and the states that follow. */
+export interface StateSource<S> {
+  readonly state: S;
+  readonly stream: Observable<S>;
+}
 
 interface ProvidedBloc {
   readonly type: BlocClass<AnyBloc>;
@@ -66,7 +72,7 @@ export function useBloc<B extends AnyBloc>(type: BlocClass<B>): B {
 }
 
 /** The bloc's current state; the caller re-renders on every emitted state. */
-export function useBlocState<B extends AnyBloc>(bloc: B): StateOf<B> {
+export function useBlocState<S>(bloc: StateSource<S>): S {
   const subscribe = useCallback(
     (onChange: () => void) => {
       const subscription = bloc.stream.subscribe(onChange);
@@ -74,31 +80,28 @@ export function useBlocState<B extends AnyBloc>(bloc: B): StateOf<B> {
     },
     [bloc],
   );
-  return useSyncExternalStore(subscribe, () => bloc.state as StateOf<B>);
+  return useSyncExternalStore(subscribe, () => bloc.state);
 }
 
 /** Calls `listener` for every change of state after the caller mounted; the initial state is not a change. */
-export function useBlocListener<B extends AnyBloc>(
-  bloc: B,
-  listener: (previous: StateOf<B>, next: StateOf<B>) => void,
-): void {
+export function useBlocListener<S>(bloc: StateSource<S>, listener: (previous: S, next: S) => void): void {
   const latest = useRef(listener);
   latest.current = listener;
   // The state seen at render: a change that lands before the effect subscribes is still delivered.
-  const seen = useRef<{ bloc: B; state: StateOf<B> } | null>(null);
-  if (seen.current === null || seen.current.bloc !== bloc) seen.current = { bloc, state: bloc.state as StateOf<B> };
+  const seen = useRef<{ bloc: StateSource<S>; state: S } | null>(null);
+  if (seen.current === null || seen.current.bloc !== bloc) seen.current = { bloc, state: bloc.state };
   const seenAtRender = seen.current;
   useEffect(() => {
     let previous = seenAtRender.state;
     if (bloc.state !== previous) {
-      const next = bloc.state as StateOf<B>;
+      const next = bloc.state;
       latest.current(previous, next);
       previous = next;
     }
     const subscription = bloc.stream.subscribe((next) => {
       const before = previous;
-      previous = next as StateOf<B>;
-      latest.current(before, next as StateOf<B>);
+      previous = next;
+      latest.current(before, next);
     });
     return () => subscription.unsubscribe();
   }, [bloc, seenAtRender]);

@@ -1,0 +1,39 @@
+import { AppLocalizationsProvider, appFonts, appTheme } from '@qev/assets';
+import { activateAnalytics } from '@qev/platform';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { type AppRouter, RouterView } from './router/router';
+
+const navigationTheme: Theme = {
+  ...DefaultTheme,
+  colors: {
+    ...DefaultTheme.colors,
+    primary: appTheme.primaryColor,
+    background: appTheme.scaffoldBackgroundColor,
+    card: appTheme.cardColor,
+    text: appTheme.colorScheme.onBackground,
+    border: appTheme.dividerColor,
+  },
+};
+
+/** The root view: analytics, texts, theme and the route table's views. */
+export function QEVApp({ router }: { router: AppRouter }) {
+  useEffect(() => {
+    activateAnalytics();
+  }, []);
+  // Texts fall back to the system font until Onest has loaded; nothing waits for it.
+  useFonts(appFonts);
+  return (
+    <AppLocalizationsProvider>
+      <SafeAreaProvider>
+        <NavigationContainer theme={navigationTheme} documentTitle={{ formatter: () => 'QEV' }}>
+          <StatusBar style="light" />
+          <RouterView router={router} />
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </AppLocalizationsProvider>
+  );
+}

@@ -1,0 +1,58 @@
+import { registerRootComponent } from 'expo';
+import { useSyncExternalStore } from 'react';
+import { QEVApp } from './app';
+import { loadAppEnvironment } from './config/environment';
+import { configureInjection } from './injection/injection';
+import { AppRouter } from './router/router';
+
+export interface StartUpSteps {
+  configureInjection(): Promise<unknown>;
+  startMessaging(): void;
+  loadEnvironment(): Promise<unknown>;
+  createRouter(): AppRouter;
+  run(router: AppRouter): void;
+}
+
+/**
+ * Start-up, in order. The container is complete before anything else runs; push messaging starts
+ * without being awaited; a failure before the last step ends start-up with nothing shown.
+ */
+export async function startApp(steps: StartUpSteps): Promise<void> {
+  await steps.configureInjection();
+  steps.startMessaging();
+  await steps.loadEnvironment();
+  const router = steps.createRouter();
+  steps.run(router);
+}
+
+// The platform asks for the root component as soon as the bundle has loaded, so one is registered at
+// once and shows nothing until start-up hands it the router.
+let startedRouter: AppRouter | null = null;
+const routerListeners = new Set<() => void>();
+
+function Root() {
+  const router = useSyncExternalStore(
+    (listener) => {
+      routerListeners.add(listener);
+      return () => routerListeners.delete(listener);
+    },
+    () => startedRouter,
+  );
+  return router === null ? null : <QEVApp router={router} />;
+}
+
+export function main(): void {
+  registerRootComponent(Root);
+  startApp({
+    configureInjection: () => configureInjection(),
+    startMessaging: () => undefined,
+    loadEnvironment: loadAppEnvironment,
+    createRouter: () => new AppRouter(),
+    run: (router) => {
+      startedRouter = router;
+      for (const listener of routerListeners) listener();
+    },
+  }).catch((error: unknown) => {
+    console.error('Start-up failed', error);
+  });
+}

@@ -1,0 +1,9 @@
+import { TabRootPage } from '../pages/tab_root_page';
+import { page, stack } from './route_table';
+import { HomeRoute, HomeRouter } from './router.gr';
+
+export const homeRouter = stack(
+  HomeRouter,
+  [page(HomeRoute, () => <TabRootPage title={(texts) => texts.main_tab_home} />)],
+  { initial: HomeRoute },
+);

@@ -1,0 +1,100 @@
+import type { AppRoute, NavigationContext } from '@qev/foundation';
+import { type NavigationProp, type ParamListBase, StackActions, TabActions } from '@react-navigation/native';
+import { openEntry, settleEntry } from './page_entries';
+import { findPath, type RouteEntry } from './route_table';
+
+export type AnyNavigation = NavigationProp<ParamListBase>;
+
+export interface EntryParams {
+  readonly entry?: string;
+}
+
+interface NestedParams {
+  readonly screen: string;
+  readonly params: NestedParams | EntryParams;
+}
+
+function nestedParams(path: readonly string[], leaf: EntryParams): NestedParams | EntryParams {
+  const [first, ...rest] = path;
+  return first === undefined ? leaf : { screen: first, params: nestedParams(rest, leaf) };
+}
+
+/** The innermost navigator, from this page outward, that is a stack listing the route. */
+function landingNavigation(navigation: AnyNavigation, name: string): AnyNavigation | undefined {
+  let current: AnyNavigation | undefined = navigation;
+  while (current !== undefined) {
+    const state = current.getState();
+    if (state?.type === 'stack' && state.routeNames.includes(name)) return current;
+    current = current.getParent<AnyNavigation>();
+  }
+  return undefined;
+}
+
+/** Where a route goes: the stack that lists it, or a path through the caller's own table. */
+function resolveLanding(
+  navigation: AnyNavigation,
+  ownTable: readonly RouteEntry[],
+  route: AppRoute,
+  leaf: EntryParams,
+): { navigation: AnyNavigation; name: string; params: object } {
+  const landing = landingNavigation(navigation, route.name);
+  if (landing !== undefined) return { navigation: landing, name: route.name, params: leaf };
+  const path = findPath(ownTable, route.name);
+  const [first, ...rest] = path ?? [];
+  if (first === undefined) throw new Error(`No stack can show ${route.name}`);
+  return { navigation, name: first, params: nestedParams(rest, leaf) };
+}
+
+/** The navigation context of one page: `navigation` is the page's own, `entryId` its open entry. */
+export function createNavigationContext(
+  navigation: AnyNavigation,
+  ownTable: readonly RouteEntry[],
+  entryId: string | undefined,
+): NavigationContext {
+  return {
+    push<Result>(route: AppRoute): Promise<Result | undefined> {
+      return new Promise<Result | undefined>((resolve, reject) => {
+        const id = openEntry(route.args, (result) => resolve(result as Result | undefined));
+        try {
+          const target = resolveLanding(navigation, ownTable, route, { entry: id });
+          target.navigation.dispatch(StackActions.push(target.name, target.params));
+        } catch (error) {
+          reject(error);
+          settleEntry(id, undefined);
+        }
+      });
+    },
+    replace(route: AppRoute): void {
+      const id = openEntry(route.args);
+      try {
+        const target = resolveLanding(navigation, ownTable, route, { entry: id });
+        target.navigation.dispatch(StackActions.replace(target.name, target.params));
+      } catch (error) {
+        settleEntry(id, undefined);
+        throw error;
+      }
+    },
+    pop(result?: unknown): void {
+      settleEntry(entryId, result);
+      navigation.goBack();
+    },
+    canPop(): boolean {
+      return navigation.canGoBack();
+    },
+    popToRoot(): void {
+      if (navigation.getState()?.type === 'stack') navigation.dispatch(StackActions.popToTop());
+    },
+    selectTab(index: number): void {
+      let current: AnyNavigation | undefined = navigation;
+      while (current !== undefined) {
+        const state = current.getState();
+        const name = state?.type === 'tab' ? state.routeNames[index] : undefined;
+        if (name !== undefined) {
+          current.dispatch(TabActions.jumpTo(name));
+          return;
+        }
+        current = current.getParent<AnyNavigation>();
+      }
+    },
+  };
+}

@@ -1,0 +1,7 @@
+import { TabRootPage } from '../pages/tab_root_page';
+import { page, stack } from './route_table';
+import { MainProfileRoute, ProfileRouter } from './router.gr';
+
+export const profileRouter = stack(ProfileRouter, [
+  page(MainProfileRoute, () => <TabRootPage title={(texts) => texts.main_tab_profile} />),
+]);

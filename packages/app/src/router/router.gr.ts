@@ -1,0 +1,14 @@
+import { definePlainRoute } from '@qev/foundation';
+
+// The shell's own routes.
+export const MainRoute = definePlainRoute('MainRoute');
+export const HomeRouter = definePlainRoute('HomeRouter');
+export const ProfileRouter = definePlainRoute('ProfileRouter');
+export const ServicesRouter = definePlainRoute('ServicesRouter');
+
+// The start page and the first pages of the tabs, until their features declare them.
+export const SplashRoute = definePlainRoute('SplashRoute');
+export const HomeRoute = definePlainRoute('HomeRoute');
+export const MainProfileRoute = definePlainRoute('MainProfileRoute');
+export const MapRoute = definePlainRoute('MapRoute');
+export const CommonServicesRoute = definePlainRoute('CommonServicesRoute');

@@ -1,0 +1,36 @@
+import { mainTabs } from '../pages/main_page';
+import { SplashPage } from '../pages/splash_page';
+import { TabRootPage } from '../pages/tab_root_page';
+import { homeRouter } from './home_router';
+import { StackView } from './navigator_views';
+import { profileRouter } from './profile_router';
+import { page, type RouteEntry, tabs } from './route_table';
+import { MainRoute, MapRoute, SplashRoute } from './router.gr';
+import { servicesRouter } from './services_router';
+
+/** Children of the tab shell, in table order. */
+const mainChildren = [
+  homeRouter,
+  page(MapRoute, () => <TabRootPage title={(texts) => texts.main_tab_map} />),
+  profileRouter,
+  servicesRouter,
+];
+
+/** The top-level stack, in table order; the start page opens first. */
+export const appRoutes: readonly RouteEntry[] = [
+  tabs(MainRoute, mainChildren, mainTabs),
+  page(SplashRoute, () => <SplashPage />),
+];
+
+/** The application's one route table. */
+export class AppRouter {
+  constructor(
+    readonly routes: readonly RouteEntry[] = appRoutes,
+    readonly initialRoute: string = SplashRoute.routeName,
+  ) {}
+}
+
+/** The top-level stack of the router's table. */
+export function RouterView({ router }: { router: AppRouter }) {
+  return <StackView routes={router.routes} initial={router.initialRoute} />;
+}

@@ -1,0 +1,52 @@
+import { getAppConfig, readAppConfig } from '../app_config';
+
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: {
+    expoConfig: {
+      extra: {
+        baseUrl: 'http://127.0.0.1:4010/sapi',
+        authUrl: 'http://127.0.0.1:4010',
+        websocketUrl: 'http://127.0.0.1:4010',
+        ssoClientId: '22',
+        appMetricaApiKey: '00000000-0000-0000-0000-000000000000',
+      },
+    },
+  },
+}));
+
+const complete = {
+  baseUrl: 'https://api.example.org/sapi',
+  authUrl: 'https://sso.example.org',
+  websocketUrl: 'wss://api.example.org',
+  ssoClientId: '22',
+  appMetricaApiKey: '01234567-89ab-cdef-0123-456789abcdef',
+};
+
+describe('readAppConfig', () => {
+  it('returns the five settings and nothing else', () => {
+    expect(readAppConfig({ ...complete, unrelated: 1 })).toEqual(complete);
+  });
+
+  it.each([
+    ['no extra at all', undefined, 'baseUrl, authUrl, websocketUrl, ssoClientId, appMetricaApiKey'],
+    ['a non-object extra', 'text', 'baseUrl, authUrl, websocketUrl, ssoClientId, appMetricaApiKey'],
+    ['an empty string', { ...complete, authUrl: '' }, 'authUrl'],
+    ['only spaces', { ...complete, websocketUrl: '  ' }, 'websocketUrl'],
+    ['a number', { ...complete, ssoClientId: 22 }, 'ssoClientId'],
+    ['two absent keys', { authUrl: 'a', websocketUrl: 'w', ssoClientId: '22' }, 'baseUrl, appMetricaApiKey'],
+  ])('names every missing key for %s', (_name, extra, listed) => {
+    expect(() => readAppConfig(extra)).toThrow(`missing ${listed}:`);
+  });
+
+  it('keeps the values out of the message', () => {
+    expect(() => readAppConfig({ ...complete, baseUrl: '' })).not.toThrow(complete.appMetricaApiKey);
+  });
+});
+
+describe('getAppConfig', () => {
+  it("reads the app config's extra once", () => {
+    expect(getAppConfig().baseUrl).toBe('http://127.0.0.1:4010/sapi');
+    expect(getAppConfig()).toBe(getAppConfig());
+  });
+});

@@ -1,0 +1,10 @@
+import { StringToken } from '@qev/foundation';
+
+/** Names of the endpoint bases registered as strings. */
+export const EndpointNames = Object.freeze({
+  baseUrl: 'baseUrl',
+  authUrl: 'authUrl',
+  websocketUrl: 'websocketUrl',
+});
+
+export { StringToken };

@@ -1,0 +1,2 @@
+export { EndpointNames } from './endpoints';
+export { RemoteDataSourcesPackageModule } from './remote_data_sources_di_config.module';
