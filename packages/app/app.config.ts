@@ -6,6 +6,18 @@ const apiOrigin = (process.env.QEV_API_ORIGIN ?? 'http://127.0.0.1:4010').replac
 const authOrigin = (process.env.QEV_AUTH_ORIGIN ?? apiOrigin).replace(/\/+$/, '');
 const websocketOrigin = (process.env.QEV_WEBSOCKET_ORIGIN ?? apiOrigin).replace(/\/+$/, '');
 
+// The push platform: either the Firebase project file of the release (its path) or the options one by one.
+const googleServicesFile = process.env.QEV_GOOGLE_SERVICES_FILE;
+const firebase = process.env.QEV_FIREBASE_PROJECT_ID
+  ? {
+      apiKey: process.env.QEV_FIREBASE_API_KEY ?? '',
+      appId: process.env.QEV_FIREBASE_APP_ID ?? '',
+      messagingSenderId: process.env.QEV_FIREBASE_SENDER_ID ?? '',
+      projectId: process.env.QEV_FIREBASE_PROJECT_ID,
+      storageBucket: process.env.QEV_FIREBASE_STORAGE_BUCKET ?? '',
+    }
+  : null;
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'QEV',
@@ -15,14 +27,22 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'default',
   android: {
     package: 'ru.qev.mobile',
+    ...(googleServicesFile ? { googleServicesFile } : {}),
   },
   web: { output: 'single', bundler: 'metro' },
-  plugins: ['expo-screen-orientation', 'expo-font', 'expo-asset'],
+  plugins: [
+    'expo-screen-orientation',
+    'expo-font',
+    'expo-asset',
+    // The Firebase plugins need the project file, so they join the build only when it has one.
+    ...(googleServicesFile ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
+  ],
   extra: {
     baseUrl: `${apiOrigin}/sapi`,
     authUrl: authOrigin,
     websocketUrl: websocketOrigin,
     ssoClientId: process.env.QEV_SSO_CLIENT_ID ?? '22',
     appMetricaApiKey: process.env.QEV_APPMETRICA_API_KEY ?? '00000000-0000-0000-0000-000000000000',
+    firebase,
   },
 });

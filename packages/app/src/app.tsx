@@ -1,4 +1,5 @@
 import { AppLocalizationsProvider, appFonts, appTheme } from '@qev/assets';
+import { setBlocErrorReporter } from '@qev/foundation';
 import { activateAnalytics } from '@qev/platform';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
@@ -22,7 +23,11 @@ const navigationTheme: Theme = {
 /** The root view: analytics, texts, theme and the route table's views. */
 export function QEVApp({ router }: { router: AppRouter }) {
   useEffect(() => {
-    activateAnalytics();
+    const analytics = activateAnalytics();
+    // Errors that a screen's logic lets through go to the crash reports; the app carries on.
+    setBlocErrorReporter((error) =>
+      analytics.reportUnhandledException(error instanceof Error ? error : new Error(String(error))),
+    );
   }, []);
   // Texts fall back to the system font until Onest has loaded; nothing waits for it.
   useFonts(appFonts);

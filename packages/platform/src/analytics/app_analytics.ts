@@ -18,3 +18,8 @@ export function activateAnalytics(): AnalyticsAdapter {
   }
   return instance;
 }
+
+/** Reports a failure to analytics once it is active; before activation there is nowhere to send it. */
+export function reportToAnalytics(error: unknown): void {
+  instance?.reportUnhandledException(error instanceof Error ? error : new Error(String(error)));
+}

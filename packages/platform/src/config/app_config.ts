@@ -9,7 +9,28 @@ export type AppConfig = Readonly<{
   websocketUrl: string;
   ssoClientId: string;
   appMetricaApiKey: string;
+  /** The push platform's options, when the build sets them instead of a bundled Firebase project file. */
+  firebase: FirebaseOptions | null;
 }>;
+
+export type FirebaseOptions = Readonly<{
+  apiKey: string;
+  appId: string;
+  messagingSenderId: string;
+  projectId: string;
+  storageBucket: string;
+}>;
+
+const firebaseKeys = ['apiKey', 'appId', 'messagingSenderId', 'projectId', 'storageBucket'] as const;
+
+function readFirebaseOptions(value: unknown): FirebaseOptions | null {
+  if (typeof value !== 'object' || value === null) return null;
+  const source: Readonly<Record<string, unknown>> = { ...value };
+  const texts = firebaseKeys.map((key) => source[key]);
+  if (!texts.every((text): text is string => typeof text === 'string' && text !== '')) return null;
+  const [apiKey = '', appId = '', messagingSenderId = '', projectId = '', storageBucket = ''] = texts;
+  return Object.freeze({ apiKey, appId, messagingSenderId, projectId, storageBucket });
+}
 
 const keys = ['baseUrl', 'authUrl', 'websocketUrl', 'ssoClientId', 'appMetricaApiKey'] as const;
 
@@ -31,6 +52,7 @@ export function readAppConfig(extra: unknown): AppConfig {
     websocketUrl: read('websocketUrl'),
     ssoClientId: read('ssoClientId'),
     appMetricaApiKey: read('appMetricaApiKey'),
+    firebase: readFirebaseOptions(source.firebase),
   });
 }
 

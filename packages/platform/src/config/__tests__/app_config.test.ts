@@ -23,9 +23,25 @@ const complete = {
   appMetricaApiKey: '01234567-89ab-cdef-0123-456789abcdef',
 };
 
+const firebase = {
+  apiKey: 'AIzaSyA-test_key-0123456789abcdefghijkl',
+  appId: '1:100:android:abc',
+  messagingSenderId: '100',
+  projectId: 'qev-test',
+  storageBucket: 'qev-test.appspot.com',
+};
+
 describe('readAppConfig', () => {
-  it('returns the five settings and nothing else', () => {
-    expect(readAppConfig({ ...complete, unrelated: 1 })).toEqual(complete);
+  it('returns the settings and nothing else', () => {
+    expect(readAppConfig({ ...complete, unrelated: 1 })).toEqual({ ...complete, firebase: null });
+  });
+
+  it.each([
+    ['complete push options', firebase, firebase],
+    ['push options missing a key', { ...firebase, appId: '' }, null],
+    ['no push options', undefined, null],
+  ])('reads %s', (_name, options, expected) => {
+    expect(readAppConfig({ ...complete, firebase: options }).firebase).toEqual(expected);
   });
 
   it.each([
