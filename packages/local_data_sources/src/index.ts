@@ -1,0 +1,41 @@
+export { UiAnnouncementSettingsDao } from './database/dao/ui_announcement_settings_dao';
+export { UiNewsSettingsDao } from './database/dao/ui_news_settings_dao';
+export { UiSectionSettingsDao } from './database/dao/ui_section_settings_dao';
+export { UiServiceSettingsDao } from './database/dao/ui_service_settings_dao';
+export { AppDatabase, type AppQueryDatabase, type ConnectionOpener, databaseFileName } from './database/database';
+export {
+  type SqliteConnection,
+  type SqlRow,
+  type SqlStatement,
+  type StatementRunner,
+  sqliteConnection,
+} from './database/sqlite_connection';
+export {
+  UiAnnouncementSettingsTableCompanion,
+  type UiAnnouncementSettingsTableCompanionFields,
+  uiAnnouncementSettingsTable,
+} from './database/tables/ui_announcement_settings_table';
+export {
+  UiNewsSettingsTableCompanion,
+  type UiNewsSettingsTableCompanionFields,
+  uiNewsSettingsTable,
+} from './database/tables/ui_news_settings_table';
+export {
+  UiSectionSettingsTableCompanion,
+  type UiSectionSettingsTableCompanionFields,
+  uiSectionSettingsTable,
+} from './database/tables/ui_section_settings_table';
+export {
+  UiServiceSettingsTableCompanion,
+  type UiServiceSettingsTableCompanionFields,
+  uiServiceSettingsTable,
+} from './database/tables/ui_service_settings_table';
+export { HomeUiSection } from './enums/home_ui_section';
+export { AppDatabaseToken, LocalDataSourcesPackageModule } from './local_data_sources_di_config.module';
+export {
+  HomeUiAnnouncementSettings,
+  type HomeUiAnnouncementSettingsFields,
+} from './models/home_ui_announcement_settings';
+export { HomeUiNewsSettings, type HomeUiNewsSettingsFields } from './models/home_ui_news_settings';
+export { HomeUiSectionSettings, type HomeUiSectionSettingsFields } from './models/home_ui_section_settings';
+export { HomeUiServiceSettings, type HomeUiServiceSettingsFields } from './models/home_ui_service_settings';
