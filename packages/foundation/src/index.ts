@@ -7,7 +7,7 @@ export {
   useBlocListener,
   useBlocState,
 } from './bloc/bloc_react';
-export { AppException, isAppException, ProgramError } from './exceptions/app_exception';
+export { AppException, FormatException, isAppException, ProgramError } from './exceptions/app_exception';
 export {
   locator,
   type PackageModule,

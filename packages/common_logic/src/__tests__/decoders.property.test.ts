@@ -1,4 +1,4 @@
-import { AppException, ProgramError, type ValueMethods } from '@qev/foundation';
+import { AppException, FormatException, ProgramError, type ValueMethods } from '@qev/foundation';
 import fc from 'fast-check';
 import {
   ArticleContentDto,
@@ -160,6 +160,7 @@ describe.each(subjects)('$name', ({ sample, decode, run }) => {
     fc.assert(fc.property(shapedLike(sample), decode));
   });
 
+  // A page number that is not a whole number is the one anticipated failure a conversion may raise.
   it('on any input gives a value or fails with a program error, conversion included', () => {
     fc.assert(
       fc.property(fc.oneof(fc.jsonValue(), withOneFault(sample)), (json) => {
@@ -167,7 +168,7 @@ describe.each(subjects)('$name', ({ sample, decode, run }) => {
           run(json);
           return true;
         } catch (error) {
-          return isProgramError(error);
+          return isProgramError(error) || error instanceof FormatException;
         }
       }),
     );

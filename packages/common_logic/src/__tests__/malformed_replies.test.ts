@@ -1,4 +1,4 @@
-import { AppException, ProgramError } from '@qev/foundation';
+import { AppException, FormatException, ProgramError } from '@qev/foundation';
 import {
   ArticleListDto,
   type Decode,
@@ -34,12 +34,6 @@ const cases: [string, Decode<unknown>, unknown, string][] = [
     ArticleListDto.fromJson,
     edited(newsPage, ['data', 1], 'статья'),
     'ArticleListDto.data[1]: expected an object, got string',
-  ],
-  [
-    '"page" as "x"',
-    ArticleListDto.fromJson,
-    edited(newsPage, ['meta', 'pagination', 'page'], 'x'),
-    'ArticlePaginationDto.page: expected an integer written as a string, got "x" (in ArticleListDto.meta > ArticleMetaDataDto.pagination)',
   ],
   [
     '"page" as a number',
@@ -110,5 +104,11 @@ describe('a malformed reply', () => {
   it('with an article that has no translation fails the conversion as a program error', () => {
     const dto = ArticleListDto.fromJson(edited(newsPage, ['data', 1, 'translations'], []));
     expect(() => ArticleListDto.toDomain(dto, PageType.news, rewrite)).toThrow(ProgramError);
+  });
+
+  it.each(['x', '2.5', ''])('with "page" as %j fails the conversion as an anticipated failure', (page) => {
+    const dto = ArticleListDto.fromJson(edited(newsPage, ['meta', 'pagination', 'page'], page));
+    expect(() => ArticleListDto.toDomain(dto, PageType.news, rewrite)).toThrow(FormatException);
+    expect(new FormatException('x')).toBeInstanceOf(AppException);
   });
 });

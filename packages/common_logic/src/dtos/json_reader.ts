@@ -89,14 +89,6 @@ export class JsonReader {
   }
 
   /** A whole number written as text, as some replies send page numbers; a JSON number is refused. */
-  intString(key: string): string {
-    const text = this.string(key);
-    if (!/^[+-]?\d+$/.test(text) || !Number.isSafeInteger(Number(text))) {
-      throw new JsonDecodeError(`${this.owner}.${key}`, `expected an integer written as a string, got ${quoted(text)}`);
-    }
-    return text;
-  }
-
   number(key: string): number {
     return this.checked(key, 'a number', isFiniteNumber)(this.raw(key));
   }

@@ -20,6 +20,9 @@ export function isAppException(error: unknown): error is AppException {
   return error instanceof AppException;
 }
 
+/** A text that should hold a value in a given format does not; callers handle it like any anticipated failure. */
+export class FormatException extends AppException {}
+
 /** A program error: the code asked for something that cannot be, such as an unregistered service. */
 export class ProgramError extends Error {
   constructor(message: string) {

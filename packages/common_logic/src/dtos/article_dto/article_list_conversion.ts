@@ -1,4 +1,4 @@
-import { ProgramError } from '@qev/foundation';
+import { FormatException, ProgramError } from '@qev/foundation';
 import type { PageType } from '../../enums/page_type';
 import { DateTime, parseIsoDateTime } from '../../models/date_time';
 import { ArticleInfo } from '../../models/news_models/article_info';
@@ -24,6 +24,15 @@ function convertDateTime(value: string | null, now: () => Date): DateTime {
 /** An event date stays absent rather than pretending the event is now. */
 function convertEventDateTime(value: string | null): DateTime | null {
   return present(value) ? parseIsoDateTime(value) : null;
+}
+
+/** The page number is text on the wire; text that is not a whole number is a failure the callers handle. */
+function parsePage(text: string): number {
+  const page = Number(text);
+  if (!/^[+-]?\d+$/.test(text) || !Number.isSafeInteger(page)) {
+    throw new FormatException(`Invalid page number: ${JSON.stringify(text)}`);
+  }
+  return page;
 }
 
 function convertArticle(article: ArticleDataDto, pageType: PageType, conversion: ArticleConversion): ArticleInfo {
@@ -59,8 +68,7 @@ export function articleListToDomain(
     pageType,
     articles: dto.data.map((article) => convertArticle(article, pageType, conversion)),
     enableTags: (dto.meta.tags ?? []).map(ArticleTagDto.toDomain),
-    // The decoder has checked that the text is a whole number.
-    page: Number(dto.meta.pagination.page) || 0,
+    page: parsePage(dto.meta.pagination.page),
     total: dto.meta.pagination.total,
   });
 }

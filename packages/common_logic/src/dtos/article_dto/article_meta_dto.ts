@@ -22,7 +22,7 @@ export const ArticlePaginationDto = Object.assign(ArticlePaginationDtoValue, {
   fromJson(json: unknown): ArticlePaginationDto {
     const r = JsonReader.of('ArticlePaginationDto', json);
     return ArticlePaginationDtoValue({
-      page: r.intString('page'),
+      page: r.string('page'),
       pageSize: r.int('pageSize'),
       pageCount: r.int('pageCount'),
       total: r.int('total'),
