@@ -1,2 +1,3 @@
 export { EndpointNames } from './endpoints';
 export { RemoteDataSourcesPackageModule } from './remote_data_sources_di_config.module';
+export { highImportanceChannel, MessagingService, type MessagingServiceDependencies } from './firebase/firebase_service';
