@@ -1,0 +1,55 @@
+import { error404BigSvg, error404SmallSvg, errorGoWrongSvg, errorNoInternetSvg } from './error_pictures';
+import { userDefaultPhotoSvg } from './profile_pictures';
+import { qevLogoIconSvg } from './qev_logo_icon';
+import { barcodeScannerIconSvg, readerCardBgIconSvg, readerCardEmptySvg } from './reader_card_pictures';
+import {
+  serviceIconAchievementsSvg,
+  serviceIconAdditionalEducationSvg,
+  serviceIconCalendarSvg,
+  serviceIconCareerCenterSvg,
+  serviceIconCertificatesSvg,
+  serviceIconDriveSvg,
+  serviceIconECoursesSvg,
+  serviceIconHealthCenterSvg,
+  serviceIconInterestGroupsSvg,
+  serviceIconLibrarySvg,
+  serviceIconOnlinePaymentSvg,
+  serviceIconScienceSvg,
+  serviceIconSportSvg,
+} from './service_icon_pictures';
+import { whiteQevLogoSvg } from './white_qev_logo';
+
+// Keyed by the asset names that models and views carry (a service names its icon this way).
+const byAssetName: ReadonlyMap<string, string> = new Map([
+  ['assets/images/employee_student_reader_card/barcode_scanner_icon.svg', barcodeScannerIconSvg],
+  ['assets/images/employee_student_reader_card/reader_card_bg_icon.svg', readerCardBgIconSvg],
+  ['assets/images/employee_student_reader_card/reader_card_emty.svg', readerCardEmptySvg],
+  ['assets/images/error/error_404_big.svg', error404BigSvg],
+  ['assets/images/error/error_404_small.svg', error404SmallSvg],
+  ['assets/images/error/error_go_wrong.svg', errorGoWrongSvg],
+  ['assets/images/error/error_no_internet.svg', errorNoInternetSvg],
+  ['assets/images/profile/user_default_photo.svg', userDefaultPhotoSvg],
+  ['assets/images/qev_logo_icon.svg', qevLogoIconSvg],
+  ['assets/images/service_icons/service_icon_achievements.svg', serviceIconAchievementsSvg],
+  ['assets/images/service_icons/service_icon_additionalEducation.svg', serviceIconAdditionalEducationSvg],
+  ['assets/images/service_icons/service_icon_calendar.svg', serviceIconCalendarSvg],
+  ['assets/images/service_icons/service_icon_careerCenter.svg', serviceIconCareerCenterSvg],
+  ['assets/images/service_icons/service_icon_certificates.svg', serviceIconCertificatesSvg],
+  ['assets/images/service_icons/service_icon_drive.svg', serviceIconDriveSvg],
+  ['assets/images/service_icons/service_icon_eCourses.svg', serviceIconECoursesSvg],
+  ['assets/images/service_icons/service_icon_healthCenter.svg', serviceIconHealthCenterSvg],
+  ['assets/images/service_icons/service_icon_interestGroups.svg', serviceIconInterestGroupsSvg],
+  ['assets/images/service_icons/service_icon_library.svg', serviceIconLibrarySvg],
+  ['assets/images/service_icons/service_icon_onlinePayment.svg', serviceIconOnlinePaymentSvg],
+  ['assets/images/service_icons/service_icon_science.svg', serviceIconScienceSvg],
+  ['assets/images/service_icons/service_icon_sport.svg', serviceIconSportSvg],
+  ['assets/images/white_qev_logo.svg', whiteQevLogoSvg],
+]);
+
+/** The SVG markup of a picture of the assets package, by its asset name; undefined for a name it does not ship. */
+export function assetPicture(assetName: string): string | undefined {
+  return byAssetName.get(assetName);
+}
+
+/** Every asset name the package ships a picture for. */
+export const assetPictureNames: readonly string[] = Object.freeze([...byAssetName.keys()]);
