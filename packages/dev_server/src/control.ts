@@ -33,5 +33,13 @@ export function registerControlRoutes(router: Router, handle: DevServerHandle): 
     handle.clearRequests();
     return ok;
   });
+  router.add('POST', '/__control/sso', ({ json }) => {
+    const lifetime = typeof json === 'object' && json !== null && 'tokenLifetime' in json ? json.tokenLifetime : null;
+    if (typeof lifetime !== 'number' || !Number.isInteger(lifetime) || lifetime < 1) {
+      return { status: 400, json: { error: 'tokenLifetime must be a whole number of seconds' } };
+    }
+    handle.sso.options.tokenLifetime = lifetime;
+    return ok;
+  });
   router.add('POST', '/__control/sockets/drop', () => ({ status: 200, json: { dropped: handle.dropSockets() } }));
 }

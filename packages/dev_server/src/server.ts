@@ -5,18 +5,24 @@ import { registerControlRoutes } from './control';
 import { type FaultAction, FaultQueue, type FaultRule } from './faults';
 import { readBody, toDevRequest, toRequestLog } from './request';
 import { Router } from './router';
+import { SsoServer } from './sso/sso_server';
 import type { DevResponse, RequestLog, RouteHandler } from './types';
 
 export interface DevServerOptions {
   /** 0 picks a free port. */
   readonly port?: number;
   readonly host?: string;
+  /** The sign-in client the sign-on accepts. */
+  readonly ssoClientId?: string;
+  /** Lifetime of issued sign-on access tokens, in seconds. */
+  readonly tokenLifetime?: number;
 }
 
 export interface DevServerHandle {
   readonly url: string;
   readonly port: number;
   readonly io: SocketServer;
+  readonly sso: SsoServer;
   readonly faults: {
     add(rule: FaultRule): string;
     clear(id?: string): void;
@@ -114,7 +120,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   if (address === null || typeof address === 'string') throw new Error('dev server has no TCP address');
   const hostInUrl = host.includes(':') ? `[${host}]` : host;
 
+  const sso = new SsoServer({ clientId: options.ssoClientId ?? '22', tokenLifetime: options.tokenLifetime ?? 3600 });
   const handle: DevServerHandle = {
+    sso,
     url: `http://${hostInUrl}:${address.port}`,
     port: address.port,
     io,
@@ -152,6 +160,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   };
 
   router.add('GET', '/sapi/health', () => ({ status: 200, json: { status: 'ok' } }));
+  sso.register(router);
+  handle.onReset(() => sso.reset());
   registerControlRoutes(router, handle);
   return handle;
 }
