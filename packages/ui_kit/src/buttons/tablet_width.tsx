@@ -1,0 +1,21 @@
+import type { ReactNode } from 'react';
+import { useWindowDimensions, View } from 'react-native';
+import { useDeviceType } from '../device/device_type';
+
+/** The widest a kit button gets on a tablet. */
+export const tabletButtonMaxWidth = 358;
+
+/**
+ * On a tablet, a box of the screen width less 32, at most 358 (and never wider than its parent); on a phone
+ * the child takes its parent's width.
+ */
+export function TabletWidth({ children }: { children: ReactNode }) {
+  const deviceType = useDeviceType();
+  const { width } = useWindowDimensions();
+  if (deviceType === 'phone') return children;
+  return (
+    <View testID="tablet-width" style={{ width: Math.min(width - 32, tabletButtonMaxWidth), maxWidth: '100%' }}>
+      {children}
+    </View>
+  );
+}
