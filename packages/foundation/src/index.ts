@@ -42,6 +42,7 @@ export {
   type ValueClass,
   type ValueMethods,
   type ValueOf,
+  type ValueOptions,
   type VariantOf,
   valueClass,
 } from './value/value';

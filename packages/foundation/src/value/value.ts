@@ -8,6 +8,12 @@ interface ValueMeta {
   readonly className: string;
   readonly variant: string | undefined;
   readonly fields: readonly string[];
+  /** Fields whose values never appear in the text form: tokens, codes, verifiers. */
+  readonly redacted: ReadonlySet<string>;
+}
+
+export interface ValueOptions<F> {
+  readonly redacted?: readonly (keyof F & string)[];
 }
 
 export interface ValueMethods {
@@ -165,7 +171,11 @@ const valuePrototype: ValueMethods & ThisType<object> = {
     const meta = metaOf(this);
     if (meta === undefined) return '[value]';
     const head = meta.variant === undefined ? meta.className : `${meta.className}.${meta.variant}`;
-    return `${head}(${meta.fields.map((name) => `${name}: ${textOf(fieldOf(this, name))}`).join(', ')})`;
+    const text = (name: string) => {
+      const value = fieldOf(this, name);
+      return meta.redacted.has(name) && value !== null ? '<redacted>' : textOf(value);
+    };
+    return `${head}(${meta.fields.map((name) => `${name}: ${text(name)}`).join(', ')})`;
   },
 };
 
@@ -204,8 +214,17 @@ export interface ValueClass<F extends object> {
  * Declares a record. `fields` lists every field in declaration order: the order of the text form.
  * Absent optional fields are stored as null.
  */
-export function valueClass<F extends object>(className: string, fields: readonly (keyof F & string)[]): ValueClass<F> {
-  const meta: ValueMeta = Object.freeze({ className, variant: undefined, fields: Object.freeze([...fields]) });
+export function valueClass<F extends object>(
+  className: string,
+  fields: readonly (keyof F & string)[],
+  options: ValueOptions<F> = {},
+): ValueClass<F> {
+  const meta: ValueMeta = Object.freeze({
+    className,
+    variant: undefined,
+    fields: Object.freeze([...fields]),
+    redacted: new Set<string>(options.redacted ?? []),
+  });
   const make = (data: object): object => build(meta, data, make);
   const ctor = (data: F) => make(data) as ValueOf<F>;
   return Object.assign(ctor, {
@@ -242,7 +261,12 @@ export type UnionOf<C> = {
 export function union<S extends Record<string, FieldList<object>>>(unionName: string, spec: S): UnionCtors<S> {
   const ctors: Record<string, (data?: object) => object> = {};
   for (const [variant, list] of Object.entries(spec)) {
-    const meta: ValueMeta = Object.freeze({ className: unionName, variant, fields: list.names });
+    const meta: ValueMeta = Object.freeze({
+      className: unionName,
+      variant,
+      fields: list.names,
+      redacted: new Set<string>(),
+    });
     const make = (data: object): object => build(meta, data, make);
     ctors[variant] = (data?: object) => make(data ?? {});
   }

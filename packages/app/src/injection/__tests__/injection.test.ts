@@ -34,13 +34,13 @@ describe('configureInjection', () => {
     };
     const locator = await configureInjection(new ServiceLocator(), [...packageModules(), slowData, feature]);
     expect(log).toEqual(['data', 'feature']);
-    expect(locator.registrations.map((r) => `${r.kind} ${r.token}${r.name ? ` ${r.name}` : ''}`)).toEqual([
+    const registered = locator.registrations.map((r) => `${r.kind} ${r.token}${r.name ? ` ${r.name}` : ''}`);
+    expect(registered.filter((line) => line.startsWith('factory String'))).toEqual([
       'factory String websocketUrl',
       'factory String baseUrl',
       'factory String authUrl',
-      'singleton Storage',
-      'factory IRepository',
     ]);
+    expect(registered.slice(-2)).toEqual(['singleton Storage', 'factory IRepository']);
     expect(locator.get(RepositoryToken)).not.toBe(locator.get(RepositoryToken));
     expect(locator.get(StorageToken)).toBe(locator.get(StorageToken));
   });

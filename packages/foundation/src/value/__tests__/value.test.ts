@@ -66,6 +66,17 @@ describe('values', () => {
     expect(`${value}`).toBe(text);
   });
 
+  it('keeps secrets out of the text form but not out of equality', () => {
+    const Tokens = valueClass<{ accessToken: string; refreshToken: string | null; expiresIn: number }>(
+      'Tokens',
+      ['accessToken', 'refreshToken', 'expiresIn'],
+      { redacted: ['accessToken', 'refreshToken'] },
+    );
+    const tokens = Tokens({ accessToken: 'eyJhbGci', refreshToken: null, expiresIn: 3600 });
+    expect(String(tokens)).toBe('Tokens(accessToken: <redacted>, refreshToken: null, expiresIn: 3600)');
+    expect(tokens.equals(tokens.copyWith({ accessToken: 'other' }))).toBe(false);
+  });
+
   it('keeps its lists read-only and itself frozen', () => {
     const source = ['a@b.ru'];
     const contacts = Contacts({ phone: null, emails: source });
