@@ -9,10 +9,14 @@ module.exports = {
       testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '\\.node\\.test\\.[jt]sx?$'],
     },
     {
-      // Network and database code against real servers and files: plain Node, because jest-expo's
-      // environment replaces fetch with a stub that resolves and makes axios load its browser build.
+      // Network and database code against real servers and files, with React Native's module mocks but
+      // Node's own fetch and Node builds of packages: jest-expo's environment stubs fetch so that failed
+      // requests resolve, and makes axios load its browser build.
       displayName: 'node',
-      testEnvironment: 'node',
+      preset: 'jest-expo/android',
+      testEnvironment: '<rootDir>/jest/node_environment.js',
+      setupFiles: ['<rootDir>/jest.setup.android.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/restore_node_network.js'],
       testMatch: ['<rootDir>/packages/**/*.node.test.[jt]s?(x)'],
       testPathIgnorePatterns: ['/node_modules/', '/dist/'],
     },

@@ -1,5 +1,6 @@
-import { Paths } from 'expo-file-system';
-import { openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
+import type * as FileSystem from 'expo-file-system';
+import type * as ExpoSqlite from 'expo-sqlite';
+import type { SQLiteDatabase } from 'expo-sqlite';
 import { databaseFileName } from './database';
 import {
   bindableParams,
@@ -14,6 +15,10 @@ import {
  * system-library workaround is needed, and its asynchronous calls run on a background thread.
  */
 export async function openAppDatabaseConnection(): Promise<SqliteConnection> {
+  // Loaded on first use, so that code which only names the database (plain Node tests among it) can import
+  // this package without the native modules.
+  const { openDatabaseAsync }: typeof ExpoSqlite = require('expo-sqlite');
+  const { Paths }: typeof FileSystem = require('expo-file-system');
   const database = await openDatabaseAsync(databaseFileName, {}, Paths.document.uri);
   // The default temporary directory is not writable for an app; SQLite's temporary files go to the app's own.
   await database.execAsync(`PRAGMA temp_store_directory = ${sqlText(filePath(Paths.cache.uri))}`);
