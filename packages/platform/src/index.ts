@@ -4,9 +4,24 @@ export { activateAnalytics, reportToAnalytics } from './analytics/app_analytics'
 export { installGlobalErrorReporter } from './analytics/global_error_reporter';
 export { type AnalyticsCall, createRecordingAnalytics, type RecordingAnalytics } from './analytics/recording_analytics';
 export { type AppConfig, getAppConfig } from './config/app_config';
+export { type Connectivity, type ConnectivityKind, createConnectivity } from './connectivity/connectivity';
+export {
+  type ControllableConnectivity,
+  createControllableConnectivity,
+} from './connectivity/controllable_connectivity';
 export { loadEnvironmentAsset } from './environment/environment_asset';
 export { parseEnvironment } from './environment/parse_environment';
+export { openExternalUrl } from './launcher/launcher';
 export { type DeviceOrientation, setAllowedOrientations } from './orientation/orientation';
+export { loadPreferences } from './preferences/load_preferences';
+export {
+  createMemoryPreferencesBackend,
+  type MemoryPreferencesBackend,
+} from './preferences/memory_preferences_backend';
+export { Preferences } from './preferences/preferences';
+export type { PreferencesBackend } from './preferences/preferences_backend';
 export { createPushDouble, type PushCall, type PushDouble } from './push/push_double';
 export { createPushPlatform } from './push/push_platform';
 export type { LocalNotification, NotificationChannel, PushMessage, PushPlatform } from './push/push_types';
+export { createMemorySecureStore, type MemorySecureStore } from './secure_store/memory_secure_store';
+export { createSecureStore, type SecureStore } from './secure_store/secure_store';
