@@ -31,7 +31,15 @@ export {
   uiServiceSettingsTable,
 } from './database/tables/ui_service_settings_table';
 export { HomeUiSection } from './enums/home_ui_section';
-export { AppDatabaseToken, LocalDataSourcesPackageModule } from './local_data_sources_di_config.module';
+export {
+  AppDatabaseToken,
+  type DeviceStores,
+  LocalDataSourcesPackageModule,
+  PreferencesToken,
+  SecureStorageServiceToken,
+  SecureStoreToken,
+  SharedPreferencesServiceToken,
+} from './local_data_sources_di_config.module';
 export {
   HomeUiAnnouncementSettings,
   type HomeUiAnnouncementSettingsFields,
@@ -39,3 +47,11 @@ export {
 export { HomeUiNewsSettings, type HomeUiNewsSettingsFields } from './models/home_ui_news_settings';
 export { HomeUiSectionSettings, type HomeUiSectionSettingsFields } from './models/home_ui_section_settings';
 export { HomeUiServiceSettings, type HomeUiServiceSettingsFields } from './models/home_ui_service_settings';
+export { SecureStorageService } from './services/secure_storage_service';
+export { SharedPreferencesService } from './services/shared_preferences_service';
+export {
+  type PreferenceKey,
+  PreferenceKeys,
+  type SecureStorageKey,
+  SecureStorageKeys,
+} from './services/storage_keys';

@@ -1,8 +1,23 @@
 import { type PackageModule, type ServiceLocator, token } from '@qev/foundation';
+import { createSecureStore, loadPreferences, type Preferences, type SecureStore } from '@qev/platform';
 import { openAppDatabaseConnection } from './database/app_database_driver';
 import { AppDatabase } from './database/database';
+import { SecureStorageService } from './services/secure_storage_service';
+import { SharedPreferencesService } from './services/shared_preferences_service';
 
 export const AppDatabaseToken = token<AppDatabase>('AppDatabase');
+export const PreferencesToken = token<Preferences>('Preferences');
+export const SecureStoreToken = token<SecureStore>('SecureStore');
+export const SecureStorageServiceToken = token<SecureStorageService>('SecureStorageService');
+export const SharedPreferencesServiceToken = token<SharedPreferencesService>('SharedPreferencesService');
+
+/** The platform's stores; tests pass doubles. */
+export interface DeviceStores {
+  loadPreferences(): Promise<Preferences>;
+  createSecureStore(): SecureStore;
+}
+
+const platformStores: DeviceStores = { loadPreferences, createSecureStore };
 
 /**
  * The device's stores. Registered in this order: the preferences instance (pre-resolved, so that it is
@@ -10,8 +25,21 @@ export const AppDatabaseToken = token<AppDatabase>('AppDatabase');
  * `SharedPreferencesService`.
  */
 export class LocalDataSourcesPackageModule implements PackageModule {
+  constructor(private readonly stores: DeviceStores = platformStores) {}
+
   async init(locator: ServiceLocator): Promise<void> {
+    // Awaited: everything after start-up reads the preferences synchronously.
+    await locator.registerPreResolved(PreferencesToken, () => this.stores.loadPreferences());
     // Lazy: the file is opened by the first query, not at start-up.
     locator.registerLazySingleton(AppDatabaseToken, () => new AppDatabase(openAppDatabaseConnection));
+    locator.registerLazySingleton(SecureStoreToken, () => this.stores.createSecureStore());
+    locator.registerLazySingleton(
+      SecureStorageServiceToken,
+      () => new SecureStorageService(locator.get(SecureStoreToken)),
+    );
+    locator.registerSingleton(
+      SharedPreferencesServiceToken,
+      new SharedPreferencesService(locator.get(PreferencesToken)),
+    );
   }
 }
