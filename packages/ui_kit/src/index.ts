@@ -6,9 +6,38 @@ export { QevListButton, type QevListButtonProps } from './buttons/qev_list_butto
 export { QevSwitch, type QevSwitchProps } from './buttons/qev_switch';
 export { QevTextButton, type QevTextButtonProps } from './buttons/qev_text_button';
 export { SocialButton, type SocialButtonProps } from './buttons/social_button';
+export { AdvertisementCard, type AdvertisementCardProps } from './cards/advertisement_card';
+export {
+  AnnouncementCard,
+  AnnouncementCardPlaceholder,
+  type AnnouncementCardProps,
+} from './cards/announcement_card';
+export { type CardDate, deviceTimeZone, type EventDates, eventDateText, newsDateText } from './cards/card_dates';
+export {
+  articleCardWidth,
+  importantAdvertisementCardWidth,
+  useArticleCardWidth,
+  useImportantAdvertisementCardWidth,
+} from './cards/card_width';
+export { HighlightedTitle, type HighlightedTitleProps } from './cards/highlighted_title';
+export { NewsCard, type NewsCardProps } from './cards/news_card';
+export { type TitleRun, titleRuns } from './cards/title_runs';
 export { ErrorScreen, type ErrorScreenProps } from './errors/error_screen';
 export { NotFountErrorScreen } from './errors/not_fount_error_screen';
 export { GoWrongErrorScreen, NoInternetErrorScreen, type RetryErrorScreenProps } from './errors/retry_error_screens';
+export { AssetSvg, type AssetSvgProps } from './images/asset_svg';
+export { NetworkImage, type NetworkImageProps } from './images/network_image';
 export { AppShimmer, type AppShimmerProps, type AppShimmerShape } from './placeholders/app_shimmer';
 export { Alignment, GradientText, type GradientTextProps, type GradientTextType } from './placeholders/gradient_text';
 export { ImagePlaceholder } from './placeholders/image_placeholder';
+export { OutlinedText, type OutlinedTextProps } from './text/outlined_text';
+export { QRCodeTile, type QRCodeTileProps } from './tiles/qr_code_tile';
+export { ReaderCard, type ReaderCardProps } from './tiles/reader_card_view';
+export { ServiceCard, ServiceCardPlaceholder, type ServiceCardProps } from './tiles/service_card';
+export {
+  ServiceListItem,
+  type ServiceListItemProps,
+  ServicesListCard,
+  type ServicesListCardProps,
+} from './tiles/service_list_item';
+export { UserAvatar, type UserAvatarProps } from './tiles/user_avatar_view';

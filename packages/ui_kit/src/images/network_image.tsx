@@ -1,0 +1,49 @@
+import { Image, type ImageContentFit } from 'expo-image';
+import { type ReactNode, useState } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { AppShimmer } from '../placeholders/app_shimmer';
+import { ImagePlaceholder } from '../placeholders/image_placeholder';
+
+export interface NetworkImageProps {
+  uri: string;
+  headers?: Readonly<Record<string, string>>;
+  /** The picture's box; the picture and whatever stands in for it fill it. */
+  style?: ViewStyle;
+  contentFit?: ImageContentFit;
+  /** Shown while the picture loads; a shimmer over the whole box by default. */
+  loading?: ReactNode;
+  /** Shown when the picture fails; the kit's picture placeholder by default. */
+  failed?: ReactNode;
+  testID?: string;
+}
+
+type LoadState = 'loading' | 'loaded' | 'failed';
+
+/** A picture loaded over the network and kept in the disk cache. */
+export function NetworkImage(props: NetworkImageProps) {
+  // A new address starts over from loading.
+  return <NetworkImageForUri key={props.uri} {...props} />;
+}
+
+function NetworkImageForUri({ uri, headers, style, contentFit = 'cover', loading, failed, testID }: NetworkImageProps) {
+  const [state, setState] = useState<LoadState>('loading');
+  return (
+    <View style={[{ overflow: 'hidden' }, style]}>
+      {state !== 'failed' && (
+        <Image
+          testID={testID}
+          source={headers === undefined ? { uri } : { uri, headers: { ...headers } }}
+          cachePolicy="disk"
+          contentFit={contentFit}
+          style={StyleSheet.absoluteFill}
+          onLoad={() => setState('loaded')}
+          onError={() => setState('failed')}
+        />
+      )}
+      {state === 'loading' && (
+        <View style={StyleSheet.absoluteFill}>{loading ?? <AppShimmer testID="network-image-loading" />}</View>
+      )}
+      {state === 'failed' && <View style={StyleSheet.absoluteFill}>{failed ?? <ImagePlaceholder />}</View>}
+    </View>
+  );
+}
