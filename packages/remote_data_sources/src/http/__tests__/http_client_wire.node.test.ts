@@ -2,6 +2,7 @@ import { type DevServerHandle, startDevServer } from '@qev/dev_server';
 import { NoInternetConnectionException } from '../../network_errors/network_errors';
 import type { FieldMap } from '../form_encoding';
 import type { HttpRequest } from '../http_client';
+import { createSharedHttpClient } from '../shared_http_client';
 import { adapters, createTestClient } from './support/test_client';
 
 let server: DevServerHandle;
@@ -176,6 +177,30 @@ describe.each(adapters)('over %s', (adapter) => {
 
   it('only the first connection kind counts', async () => {
     const client = createTestClient({ baseUrl: restBase, kinds: ['wifi', 'none'], adapter });
+    await client.request({ method: 'GET', path: '/news' });
+    expect(server.requests()).toHaveLength(1);
+  });
+
+  it('a secure store that cannot be read fails the request unsent, as a failure of the client', async () => {
+    const client = createSharedHttpClient({
+      baseUrl: restBase,
+      readAppToken: () => Promise.reject(new Error('keystore unavailable')),
+      connectivity: { checkConnectivity: async () => ['wifi'] },
+      adapter,
+    });
+    const failure = client.request({ method: 'GET', path: '/auth/getUser' });
+    await expect(failure).rejects.toBeInstanceOf(NoInternetConnectionException);
+    await expect(failure).rejects.toHaveProperty('request.path', '/auth/getUser');
+    expect(server.requests()).toEqual([]);
+  });
+
+  it('a connectivity check that cannot answer does not hold the request back', async () => {
+    const client = createSharedHttpClient({
+      baseUrl: restBase,
+      readAppToken: async () => null,
+      connectivity: { checkConnectivity: () => Promise.reject(new Error('no answer')) },
+      adapter,
+    });
     await client.request({ method: 'GET', path: '/news' });
     expect(server.requests()).toHaveLength(1);
   });
