@@ -1,6 +1,6 @@
 import { appTheme } from '@qev/assets';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, type DimensionValue, Easing, StyleSheet, View } from 'react-native';
+import { Animated, type DimensionValue, Easing, Platform, StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 export type AppShimmerShape = 'rectangle' | 'circle';
@@ -17,6 +17,8 @@ export interface AppShimmerProps {
 }
 
 const sweepMs = 1500;
+// The web has no native animation driver and warns when asked for one.
+const useNativeDriver = Platform.OS !== 'web';
 
 /** The shimmering box that loading cards, lists and pictures show in place of their content. */
 export function AppShimmer({ width, height, radius, shape = 'rectangle', testID = 'app-shimmer' }: AppShimmerProps) {
@@ -24,7 +26,7 @@ export function AppShimmer({ width, height, radius, shape = 'rectangle', testID 
   const sweep = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     const loop = Animated.loop(
-      Animated.timing(sweep, { toValue: 1, duration: sweepMs, easing: Easing.linear, useNativeDriver: true }),
+      Animated.timing(sweep, { toValue: 1, duration: sweepMs, easing: Easing.linear, useNativeDriver }),
     );
     loop.start();
     return () => loop.stop();
