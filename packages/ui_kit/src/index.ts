@@ -1,4 +1,6 @@
 // The kit's views: every feature draws its pages from these.
+export { QevAppBar, type QevAppBarProps, qevAppBarPreferredHeight } from './app_bar/qev_app_bar';
+export { QevAppBarType } from './app_bar/qev_app_bar_type';
 export { ButtonSize } from './buttons/button_size';
 export { type ContentInset, QevButtonPrimary, type QevButtonPrimaryProps } from './buttons/qev_button_primary';
 export { QevButtonSecondary, type QevButtonSecondaryProps } from './buttons/qev_button_secondary';
@@ -27,6 +29,21 @@ export { NotFountErrorScreen } from './errors/not_fount_error_screen';
 export { GoWrongErrorScreen, NoInternetErrorScreen, type RetryErrorScreenProps } from './errors/retry_error_screens';
 export { AssetSvg, type AssetSvgProps } from './images/asset_svg';
 export { NetworkImage, type NetworkImageProps } from './images/network_image';
+export { DigitMaskedInputFormatter, phoneMask } from './inputs/digit_masked_input_formatter';
+export { Dropdown, type DropdownProps } from './inputs/dropdown';
+export { type Focusable, FocusNode, useFocusNode } from './inputs/focus_node';
+export { defaultSearchHint, QevSearchField, type QevSearchFieldProps } from './inputs/qev_search_field';
+export { type BoxConstraints, QevTextFormField, type QevTextFormFieldProps } from './inputs/qev_text_form_field';
+export { TextEditingController, useTextEditingController, useTextEditingValue } from './inputs/text_editing_controller';
+export {
+  applyEdit,
+  collapsedAt,
+  selectionAfterEdit,
+  type TextEditingValue,
+  type TextInputFormatter,
+  type TextSelection,
+  textValue,
+} from './inputs/text_editing_value';
 export { AppShimmer, type AppShimmerProps, type AppShimmerShape } from './placeholders/app_shimmer';
 export { Alignment, GradientText, type GradientTextProps, type GradientTextType } from './placeholders/gradient_text';
 export { ImagePlaceholder } from './placeholders/image_placeholder';
