@@ -32,6 +32,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: { output: 'single', bundler: 'metro' },
   plugins: [
     'expo-screen-orientation',
+    'expo-web-browser',
     'expo-font',
     'expo-asset',
     // The Firebase plugins need the project file, so they join the build only when it has one.
@@ -42,6 +43,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     authUrl: authOrigin,
     websocketUrl: websocketOrigin,
     ssoClientId: process.env.QEV_SSO_CLIENT_ID ?? '22',
+    ssoRedirectUri: `oauth://${process.env.QEV_SSO_CALLBACK_HOST ?? 'auth'}`,
     appMetricaApiKey: process.env.QEV_APPMETRICA_API_KEY ?? '00000000-0000-0000-0000-000000000000',
     firebase,
   },

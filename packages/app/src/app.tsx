@@ -6,6 +6,7 @@ import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SessionRoot } from './root/session_root';
 import { type AppRouter, RouterView } from './router/router';
 
 const navigationTheme: Theme = {
@@ -34,10 +35,12 @@ export function QEVApp({ router }: { router: AppRouter }) {
   return (
     <AppLocalizationsProvider>
       <SafeAreaProvider>
-        <NavigationContainer theme={navigationTheme} documentTitle={{ formatter: () => 'QEV' }}>
-          <StatusBar style="light" />
-          <RouterView router={router} />
-        </NavigationContainer>
+        <SessionRoot>
+          <NavigationContainer theme={navigationTheme} documentTitle={{ formatter: () => 'QEV' }}>
+            <StatusBar style="light" />
+            <RouterView router={router} />
+          </NavigationContainer>
+        </SessionRoot>
       </SafeAreaProvider>
     </AppLocalizationsProvider>
   );

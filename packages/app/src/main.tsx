@@ -1,3 +1,7 @@
+import { locator } from '@qev/foundation';
+import { completeAuthSessionRedirect } from '@qev/platform';
+import { MessagingServiceToken } from '@qev/remote_data_sources';
+import { AppMetricaService } from '@qev/utils';
 import { registerRootComponent } from 'expo';
 import { useSyncExternalStore } from 'react';
 import { QEVApp } from './app';
@@ -42,10 +46,17 @@ function Root() {
 }
 
 export function main(): void {
+  // In the browser the sign-in popup comes back to the app's own page, which hands the address to its opener.
+  completeAuthSessionRedirect();
   registerRootComponent(Root);
   startApp({
     configureInjection: () => configureInjection(),
-    startMessaging: () => undefined,
+    startMessaging: () => {
+      locator
+        .getAsync(MessagingServiceToken)
+        .then((messaging) => messaging.init())
+        .catch((error: unknown) => void AppMetricaService.reportException(error));
+    },
     loadEnvironment: loadAppEnvironment,
     createRouter: () => new AppRouter(),
     run: (router) => {

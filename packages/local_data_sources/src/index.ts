@@ -4,6 +4,7 @@ export { UiSectionSettingsDao } from './database/dao/ui_section_settings_dao';
 export { UiServiceSettingsDao } from './database/dao/ui_service_settings_dao';
 export { AppDatabase, type AppQueryDatabase, type ConnectionOpener, databaseFileName } from './database/database';
 export {
+  bindableParams,
   type SqliteConnection,
   type SqlRow,
   type SqlStatement,
@@ -36,6 +37,7 @@ export {
   type DeviceStores,
   LocalDataSourcesPackageModule,
   PreferencesToken,
+  platformStores,
   SecureStorageServiceToken,
   SecureStoreToken,
   SharedPreferencesServiceToken,

@@ -17,7 +17,7 @@ export interface DeviceStores {
   createSecureStore(): SecureStore;
 }
 
-const platformStores: DeviceStores = { loadPreferences, createSecureStore };
+export const platformStores: DeviceStores = { loadPreferences, createSecureStore };
 
 /**
  * The device's stores. Registered in this order: the preferences instance (pre-resolved, so that it is

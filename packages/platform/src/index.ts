@@ -1,14 +1,23 @@
 export { createAnalytics } from './analytics/analytics';
 export type { AnalyticsAdapter } from './analytics/analytics_adapter';
-export { activateAnalytics, reportToAnalytics } from './analytics/app_analytics';
+export { activateAnalytics, currentAnalytics, reportToAnalytics } from './analytics/app_analytics';
 export { installGlobalErrorReporter } from './analytics/global_error_reporter';
 export { type AnalyticsCall, createRecordingAnalytics, type RecordingAnalytics } from './analytics/recording_analytics';
+export {
+  type AuthSession,
+  AuthSessionCancelledException,
+  browserAuthSession,
+  completeAuthSessionRedirect,
+} from './auth_session/auth_session';
+export { ssoRedirectUri } from './auth_session/redirect_uri';
 export { type AppConfig, getAppConfig } from './config/app_config';
 export { type Connectivity, type ConnectivityKind, createConnectivity } from './connectivity/connectivity';
 export {
   type ControllableConnectivity,
   createControllableConnectivity,
 } from './connectivity/controllable_connectivity';
+export { clearWebViewCookies } from './cookies/web_view_cookies';
+export { type SecureCrypto, secureCrypto } from './crypto/secure_crypto';
 export { loadEnvironmentAsset } from './environment/environment_asset';
 export { parseEnvironment } from './environment/parse_environment';
 export { openExternalUrl } from './launcher/launcher';

@@ -4,6 +4,7 @@ export {
   highImportanceChannel,
   MessagingService,
   type MessagingServiceDependencies,
+  MessagingServiceToken,
 } from './firebase/firebase_service';
 export type { FieldMap, FieldValue } from './http/form_encoding';
 export {

@@ -1,7 +1,16 @@
 import { type PackageModule, type ServiceLocator, StringToken, token } from '@qev/foundation';
 import { SecureStorageKeys, SecureStorageServiceToken } from '@qev/local_data_sources';
-import { type AppConfig, type Connectivity, createConnectivity, getAppConfig } from '@qev/platform';
+import {
+  type AppConfig,
+  type Connectivity,
+  createConnectivity,
+  createPushPlatform,
+  getAppConfig,
+  type PushPlatform,
+} from '@qev/platform';
+import { AppMetricaService, validateImageUrl } from '@qev/utils';
 import { EndpointNames } from './endpoints';
+import { MessagingService, MessagingServiceToken } from './firebase/firebase_service';
 import type { HttpClient } from './http/http_client';
 import { createSharedHttpClient } from './http/shared_http_client';
 
@@ -11,6 +20,7 @@ export class RemoteDataSourcesPackageModule implements PackageModule {
   constructor(
     private readonly config: () => AppConfig = getAppConfig,
     private readonly connectivity: () => Connectivity = createConnectivity,
+    private readonly push: () => PushPlatform = createPushPlatform,
   ) {}
 
   async init(locator: ServiceLocator): Promise<void> {
@@ -25,8 +35,21 @@ export class RemoteDataSourcesPackageModule implements PackageModule {
         connectivity: this.connectivity(),
       }),
     );
+    locator.registerSingletonAsync(MessagingServiceToken, async () => sharedMessagingService(this.push));
     locator.registerFactory(StringToken, () => config.websocketUrl, { instanceName: EndpointNames.websocketUrl });
     locator.registerFactory(StringToken, () => config.baseUrl, { instanceName: EndpointNames.baseUrl });
     locator.registerFactory(StringToken, () => config.authUrl, { instanceName: EndpointNames.authUrl });
   }
+}
+
+let shared: MessagingService | undefined;
+
+/** One push service per process: start-up starts it, sign-in and the home page use the same instance. */
+function sharedMessagingService(push: () => PushPlatform): MessagingService {
+  shared ??= new MessagingService({
+    platform: push(),
+    images: { imageUrl: (url) => validateImageUrl(url) },
+    report: (error) => void AppMetricaService.reportException(error),
+  });
+  return shared;
 }

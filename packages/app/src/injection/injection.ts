@@ -1,13 +1,34 @@
+import { FeatureAuthPackageModule } from '@qev/feature_auth';
 import { locator, type PackageModule, type ServiceLocator } from '@qev/foundation';
+import { type DeviceStores, LocalDataSourcesPackageModule, platformStores } from '@qev/local_data_sources';
+import {
+  type Connectivity,
+  createConnectivity,
+  createPushPlatform,
+  getAppConfig,
+  type PushPlatform,
+} from '@qev/platform';
 import { RemoteDataSourcesPackageModule } from '@qev/remote_data_sources';
+
+/** The device services the modules are built over; tests pass doubles. */
+export interface DeviceServices {
+  readonly stores: DeviceStores;
+  readonly connectivity: () => Connectivity;
+  readonly push: () => PushPlatform;
+}
+
+const device: DeviceServices = { stores: platformStores, connectivity: createConnectivity, push: createPushPlatform };
 
 /**
  * The registration modules in the order they must run: data sources first, because feature singletons
- * built while their module registers look the data sources up; then the navigation objects; then the
- * features.
+ * built while their module registers look the data sources up; then the features.
  */
-export function packageModules(): readonly PackageModule[] {
-  return [new RemoteDataSourcesPackageModule()];
+export function packageModules(services: DeviceServices = device): readonly PackageModule[] {
+  return [
+    new LocalDataSourcesPackageModule(services.stores),
+    new RemoteDataSourcesPackageModule(getAppConfig, services.connectivity, services.push),
+    new FeatureAuthPackageModule(),
+  ];
 }
 
 /** Configures the app's locator once; each module finishes before the next starts. */

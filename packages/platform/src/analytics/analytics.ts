@@ -28,6 +28,17 @@ export function createAnalytics(): AnalyticsAdapter {
     reportEvent(name, attributes) {
       whenActive(() => AppMetrica.reportEvent(name, attributes));
     },
+    reportEventJson(name, json) {
+      whenActive(() => {
+        // The SDK takes attributes as a map; any other JSON value travels under one key.
+        const value: unknown = JSON.parse(json);
+        const attributes =
+          typeof value === 'object' && value !== null && !Array.isArray(value)
+            ? (value as Record<string, unknown>)
+            : { attributes: value };
+        AppMetrica.reportEvent(name, attributes);
+      });
+    },
     reportError(identifier, message, stack) {
       whenActive(() => {
         if (stack === undefined) {

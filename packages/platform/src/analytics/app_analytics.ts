@@ -23,3 +23,8 @@ export function activateAnalytics(): AnalyticsAdapter {
 export function reportToAnalytics(error: unknown): void {
   instance?.reportUnhandledException(error instanceof Error ? error : new Error(String(error)));
 }
+
+/** The activated analytics, if start-up has activated it. */
+export function currentAnalytics(): AnalyticsAdapter | undefined {
+  return instance;
+}

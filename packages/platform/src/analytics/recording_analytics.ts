@@ -3,6 +3,7 @@ import type { AnalyticsAdapter } from './analytics_adapter';
 export type AnalyticsCall =
   | Readonly<{ kind: 'activate'; apiKey: string }>
   | Readonly<{ kind: 'event'; name: string; attributes?: Readonly<Record<string, unknown>> }>
+  | Readonly<{ kind: 'eventJson'; name: string; json: string }>
   | Readonly<{ kind: 'error'; identifier: string; message: string; stack?: string }>
   | Readonly<{ kind: 'unhandledException'; error: Error }>;
 
@@ -23,6 +24,7 @@ export function createRecordingAnalytics(): RecordingAnalytics {
       record(
         attributes === undefined ? { kind: 'event', name } : { kind: 'event', name, attributes: { ...attributes } },
       ),
+    reportEventJson: (name, json) => record({ kind: 'eventJson', name, json }),
     reportError: (identifier, message, stack) =>
       record(
         stack === undefined ? { kind: 'error', identifier, message } : { kind: 'error', identifier, message, stack },

@@ -8,6 +8,8 @@ export type AppConfig = Readonly<{
   authUrl: string;
   websocketUrl: string;
   ssoClientId: string;
+  /** The sign-on's redirect address: the app's scheme and its callback host. */
+  ssoRedirectUri: string;
   appMetricaApiKey: string;
   /** The push platform's options, when the build sets them instead of a bundled Firebase project file. */
   firebase: FirebaseOptions | null;
@@ -32,7 +34,7 @@ function readFirebaseOptions(value: unknown): FirebaseOptions | null {
   return Object.freeze({ apiKey, appId, messagingSenderId, projectId, storageBucket });
 }
 
-const keys = ['baseUrl', 'authUrl', 'websocketUrl', 'ssoClientId', 'appMetricaApiKey'] as const;
+const keys = ['baseUrl', 'authUrl', 'websocketUrl', 'ssoClientId', 'ssoRedirectUri', 'appMetricaApiKey'] as const;
 
 /** Checks the app config's `extra` and throws an Error naming every key that is missing or not a non-empty string. */
 export function readAppConfig(extra: unknown): AppConfig {
@@ -51,6 +53,7 @@ export function readAppConfig(extra: unknown): AppConfig {
     authUrl: read('authUrl'),
     websocketUrl: read('websocketUrl'),
     ssoClientId: read('ssoClientId'),
+    ssoRedirectUri: read('ssoRedirectUri'),
     appMetricaApiKey: read('appMetricaApiKey'),
     firebase: readFirebaseOptions(source.firebase),
   });

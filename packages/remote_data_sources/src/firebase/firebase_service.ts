@@ -4,7 +4,7 @@ import {
   ImportantAdvertisementDto,
   UserRole,
 } from '@qev/common_logic';
-import { ProgramError } from '@qev/foundation';
+import { ProgramError, token } from '@qev/foundation';
 import type { LocalNotification, NotificationChannel, PushMessage, PushPlatform } from '@qev/platform';
 import { ReplaySubject } from 'rxjs';
 
@@ -150,3 +150,5 @@ export class MessagingService {
     }
   }
 }
+
+export const MessagingServiceToken = token<MessagingService>('MessagingService');

@@ -1,48 +1,90 @@
-import { type PackageModule, ServiceLocator, StringToken, token } from '@qev/foundation';
+import { AuthBlocToken, IAuthRepositoryToken, RefreshBlocToken } from '@qev/feature_auth';
+import { type PackageModule, ServiceLocator, StringToken, type Token, token } from '@qev/foundation';
+import { AppDatabaseToken, SharedPreferencesServiceToken } from '@qev/local_data_sources';
+import {
+  createControllableConnectivity,
+  createMemoryPreferencesBackend,
+  createMemorySecureStore,
+  createPushDouble,
+  Preferences,
+} from '@qev/platform';
+import { HttpClientToken, MessagingServiceToken } from '@qev/remote_data_sources';
 import { startApp } from '../../main';
 import type { AppRouter } from '../../router/router';
 import { configureInjection, packageModules } from '../injection';
 
-class Repository {}
-const RepositoryToken = token<Repository>('IRepository');
-const StorageToken = token<Repository>('Storage');
+const doubles = () =>
+  packageModules({
+    stores: {
+      loadPreferences: () => Preferences.load(createMemoryPreferencesBackend()),
+      createSecureStore: createMemorySecureStore,
+    },
+    connectivity: createControllableConnectivity,
+    push: createPushDouble,
+  });
 
 describe('configureInjection', () => {
-  it('registers the endpoint bases from the build settings', async () => {
-    const locator = await configureInjection(new ServiceLocator());
+  it('registers the data sources, then the features, each of its kind', async () => {
+    const locator = await configureInjection(new ServiceLocator(), doubles());
+    const registered = locator.registrations.map((r) => `${r.kind} ${r.token}${r.name ? ` ${r.name}` : ''}`);
+    expect(registered).toEqual([
+      'preResolved Preferences',
+      'lazySingleton AppDatabase',
+      'lazySingleton SecureStore',
+      'lazySingleton SecureStorageService',
+      'singleton SharedPreferencesService',
+      'singleton HttpClient',
+      'asyncSingleton MessagingService',
+      'factory String websocketUrl',
+      'factory String baseUrl',
+      'factory String authUrl',
+      'factory AuthApiService',
+      'factory SSOAuthApiService',
+      'factory IAuthRepository',
+      'factory AuthBloc',
+      'singleton RefreshBloc',
+    ]);
+  });
+
+  it('hands out new factories and the same singletons, and the endpoint bases by name', async () => {
+    const locator = await configureInjection(new ServiceLocator(), doubles());
+    await locator.allReady();
+    for (const factory of [IAuthRepositoryToken, AuthBlocToken] as Token<unknown>[]) {
+      expect(locator.get(factory)).not.toBe(locator.get(factory));
+    }
+    for (const single of [
+      RefreshBlocToken,
+      HttpClientToken,
+      AppDatabaseToken,
+      SharedPreferencesServiceToken,
+    ] as Token<unknown>[]) {
+      expect(locator.get(single)).toBe(locator.get(single));
+    }
+    expect(locator.get(MessagingServiceToken)).toBe(await locator.getAsync(MessagingServiceToken));
+    expect(locator.get(RefreshBlocToken).state.type).toBe('notAuthenticated');
     expect(locator.get(StringToken, 'baseUrl')).toBe('http://127.0.0.1:4010/sapi');
     expect(locator.get(StringToken, 'authUrl')).toBe('http://127.0.0.1:4010');
     expect(locator.get(StringToken, 'websocketUrl')).toBe('http://127.0.0.1:4010');
   });
 
-  it('runs the modules one after another, in order, keeping each kind', async () => {
+  it('runs the modules one after another, in order', async () => {
     const log: string[] = [];
+    const StorageToken = token<object>('Storage');
     const slowData: PackageModule = {
       async init(l) {
         await new Promise((r) => setTimeout(r, 10));
-        l.registerSingleton(StorageToken, new Repository());
+        l.registerSingleton(StorageToken, {});
         log.push('data');
       },
     };
     const feature: PackageModule = {
       async init(l) {
-        // A feature may look up what the data module registered.
         l.get(StorageToken);
-        l.registerFactory(RepositoryToken, () => new Repository());
         log.push('feature');
       },
     };
-    const locator = await configureInjection(new ServiceLocator(), [...packageModules(), slowData, feature]);
+    await configureInjection(new ServiceLocator(), [slowData, feature]);
     expect(log).toEqual(['data', 'feature']);
-    const registered = locator.registrations.map((r) => `${r.kind} ${r.token}${r.name ? ` ${r.name}` : ''}`);
-    expect(registered.filter((line) => line.startsWith('factory String'))).toEqual([
-      'factory String websocketUrl',
-      'factory String baseUrl',
-      'factory String authUrl',
-    ]);
-    expect(registered.slice(-2)).toEqual(['singleton Storage', 'factory IRepository']);
-    expect(locator.get(RepositoryToken)).not.toBe(locator.get(RepositoryToken));
-    expect(locator.get(StorageToken)).toBe(locator.get(StorageToken));
   });
 });
 

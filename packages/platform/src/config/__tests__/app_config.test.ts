@@ -9,6 +9,7 @@ jest.mock('expo-constants', () => ({
         authUrl: 'http://127.0.0.1:4010',
         websocketUrl: 'http://127.0.0.1:4010',
         ssoClientId: '22',
+        ssoRedirectUri: 'oauth://auth',
         appMetricaApiKey: '00000000-0000-0000-0000-000000000000',
       },
     },
@@ -20,6 +21,7 @@ const complete = {
   authUrl: 'https://sso.example.org',
   websocketUrl: 'wss://api.example.org',
   ssoClientId: '22',
+  ssoRedirectUri: 'oauth://auth',
   appMetricaApiKey: '01234567-89ab-cdef-0123-456789abcdef',
 };
 
@@ -45,12 +47,16 @@ describe('readAppConfig', () => {
   });
 
   it.each([
-    ['no extra at all', undefined, 'baseUrl, authUrl, websocketUrl, ssoClientId, appMetricaApiKey'],
-    ['a non-object extra', 'text', 'baseUrl, authUrl, websocketUrl, ssoClientId, appMetricaApiKey'],
+    ['no extra at all', undefined, 'baseUrl, authUrl, websocketUrl, ssoClientId, ssoRedirectUri, appMetricaApiKey'],
+    ['a non-object extra', 'text', 'baseUrl, authUrl, websocketUrl, ssoClientId, ssoRedirectUri, appMetricaApiKey'],
     ['an empty string', { ...complete, authUrl: '' }, 'authUrl'],
     ['only spaces', { ...complete, websocketUrl: '  ' }, 'websocketUrl'],
     ['a number', { ...complete, ssoClientId: 22 }, 'ssoClientId'],
-    ['two absent keys', { authUrl: 'a', websocketUrl: 'w', ssoClientId: '22' }, 'baseUrl, appMetricaApiKey'],
+    [
+      'two absent keys',
+      { authUrl: 'a', websocketUrl: 'w', ssoClientId: '22', ssoRedirectUri: 'oauth://auth' },
+      'baseUrl, appMetricaApiKey',
+    ],
   ])('names every missing key for %s', (_name, extra, listed) => {
     expect(() => readAppConfig(extra)).toThrow(`missing ${listed}:`);
   });

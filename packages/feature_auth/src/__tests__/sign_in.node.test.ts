@@ -1,0 +1,158 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { type DevServerHandle, startDevServer } from '@qev/dev_server';
+import { AppDatabase, bindableParams, sqliteConnection } from '@qev/local_data_sources';
+import Database from 'better-sqlite3';
+import { AuthEvent } from '../blocs/auth_bloc/auth_event';
+import type { AuthState } from '../blocs/auth_bloc/auth_state';
+import { authHarness, settled } from './support/auth_harness';
+
+let server: DevServerHandle;
+let folder: string;
+let file: Database.Database;
+let database: AppDatabase;
+
+beforeAll(async () => {
+  server = await startDevServer();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.reset();
+  folder = mkdtempSync(join(tmpdir(), 'qev-auth-'));
+  file = new Database(join(folder, 'db.sqlite'));
+  database = new AppDatabase(async () =>
+    sqliteConnection((statement) => {
+      const prepared = file.prepare(statement.sql);
+      const params = bindableParams(statement.params);
+      if (!prepared.reader) {
+        prepared.run(...params);
+        return [];
+      }
+      return prepared.raw(true).all(...params) as unknown[][];
+    }),
+  );
+});
+afterEach(() => {
+  file.close();
+  rmSync(folder, { recursive: true, force: true });
+});
+
+const finished = (state: AuthState) => !['initial', 'loading'].includes(state.type);
+const tokenKeys = ['qev_access_token', 'qev_refresh_token', 'local_access_token'];
+
+describe('signing in through the single sign-on', () => {
+  it('stores the tokens and the role and ends signed in, subscribed to the role topics', async () => {
+    const h = await authHarness(server, database);
+    h.script.next = 'teacher';
+    const bloc = h.bloc();
+    bloc.add(AuthEvent.authorize());
+    const state = await settled(bloc, finished);
+    expect(state.type).toBe('authenticated');
+    expect(state.type === 'authenticated' && state.user.name).toBe('Смирнов Алексей Викторович');
+    for (const key of tokenKeys) expect(await h.secureStore.getItem(key)).toMatch(/.{20,}/);
+    expect(h.preferences.getIntNullable('sso_access_token_ttl')).toBe(3600);
+    expect(h.preferences.getIntNullable('current_user_role')).toBe(1);
+    expect(h.push.calls().flatMap((c) => (c.kind === 'subscribe' ? [c.topic] : []))).toEqual(['teacher', 'all']);
+    // The sign-on's token endpoint never sees the app token; the REST service does.
+    const wire = server.requests();
+    expect(wire.find((r) => r.path === '/oauth/token')?.headers.authorization).toBeUndefined();
+    expect(wire.find((r) => r.path === '/sapi/auth/getUser')?.headers.authorization).toMatch(/^Bearer /);
+  });
+
+  it.each([
+    ['the server refuses a code bound to another verifier', 'foreign code', 'failed'],
+    ['the tab comes back to another address', 'elsewhere', 'failed'],
+    ['the user closes the tab', 'cancel', 'notAuthenticated'],
+  ] as const)('when %s it ends %s with nothing stored', async (_name, script, end) => {
+    const h = await authHarness(server, database);
+    h.script.next = script;
+    const bloc = h.bloc();
+    bloc.add(AuthEvent.authorize());
+    expect((await settled(bloc, finished)).type).toBe(end);
+    for (const key of tokenKeys) expect(await h.secureStore.getItem(key)).toBeNull();
+    expect(h.push.calls().some((c) => c.kind === 'subscribe')).toBe(false);
+  });
+
+  it('leaves no secret in the text of a failure', async () => {
+    const h = await authHarness(server, database);
+    h.script.next = 'foreign code';
+    const bloc = h.bloc();
+    bloc.add(AuthEvent.authorize());
+    const state = await settled(bloc, finished);
+    expect(String(state)).toBe('AuthState.failed(failure: Invalid request)');
+  });
+});
+
+describe('the start check', () => {
+  async function signedIn() {
+    const h = await authHarness(server, database);
+    const bloc = h.bloc();
+    bloc.add(AuthEvent.authorize());
+    await settled(bloc, finished);
+    return h;
+  }
+
+  it('restores a stored sign-in with fresh tokens', async () => {
+    const h = await signedIn();
+    const before = await h.secureStore.getItem('local_access_token');
+    const bloc = h.bloc();
+    bloc.add(AuthEvent.initialized());
+    const state = await settled(bloc, finished);
+    expect(state.type === 'authenticated' && state.user.student).toBe(true);
+    expect(await h.secureStore.getItem('local_access_token')).not.toBe(before);
+  });
+
+  it.each([401, 511, 500])('signs out when the stored sign-in is refused with %d', async (status) => {
+    const h = await signedIn();
+    await database.deleteAll();
+    file.prepare('INSERT INTO ui_section_settings_table (type, should_show) VALUES (0, 1)').run();
+    server.faults.add({ kind: 'status', path: '/sapi/auth/getUser', status, times: 1 });
+    const bloc = h.bloc();
+    bloc.add(AuthEvent.initialized());
+    expect((await settled(bloc, finished)).type).toBe('notAuthenticated');
+    for (const key of tokenKeys) expect(await h.secureStore.getItem(key)).toBeNull();
+    expect(h.preferences.getIntNullable('sso_access_token_ttl')).toBeNull();
+    expect(file.prepare('SELECT COUNT(*) AS n FROM ui_section_settings_table').get()).toEqual({ n: 0 });
+    expect(h.cookies.cleared).toBe(1);
+  });
+
+  it('shows a failure when offline and keeps the sign-in for a retry', async () => {
+    const h = await signedIn();
+    h.connectivity.set(['none']);
+    const bloc = h.bloc();
+    bloc.add(AuthEvent.initialized());
+    const state = await settled(bloc, finished);
+    expect(String(state)).toBe('AuthState.failed(failure: No internet connection detected, please try again.)');
+    expect(await h.secureStore.getItem('qev_refresh_token')).not.toBeNull();
+    h.connectivity.set(['wifi']);
+    bloc.add(AuthEvent.initialized());
+    expect((await settled(bloc, (s) => s.type === 'authenticated')).type).toBe('authenticated');
+  });
+
+  it('signs a guest out at start, keeping the onboarding flag', async () => {
+    const h = await authHarness(server, database);
+    await h.preferences.setBool();
+    const bloc = h.bloc();
+    bloc.add(AuthEvent.initialized());
+    expect((await settled(bloc, finished)).type).toBe('notAuthenticated');
+    expect(h.preferences.getBool()).toBe(true);
+    expect(server.requests().filter((r) => !r.path.startsWith('/__'))).toEqual([]);
+  });
+});
+
+describe('a renewal and a sign-out at once', () => {
+  it('stores nothing when the user signed out while the renewal was under way', async () => {
+    const h = await authHarness(server, database);
+    const bloc = h.bloc();
+    bloc.add(AuthEvent.authorize());
+    await settled(bloc, finished);
+    server.faults.add({ kind: 'delay', path: '/sapi/auth/login', ms: 300, times: 1 });
+    const renewal = h.repository.refreshToken();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    await h.repository.logOut();
+    await expect(renewal).resolves.toBe(false);
+    for (const key of tokenKeys) expect(await h.secureStore.getItem(key)).toBeNull();
+    expect(h.preferences.getIntNullable('sso_access_token_ttl')).toBeNull();
+  });
+});

@@ -1,0 +1,68 @@
+import { Bloc, fields, token, type UnionOf, union } from '@qev/foundation';
+import { NetworkException } from '@qev/remote_data_sources';
+import type { IAuthRepository } from '../../domain/i_auth_repository';
+
+export const RefreshEvent = union('RefreshEvent', {
+  scheduleRefresh: fields(),
+  removeRefresh: fields(),
+});
+export type RefreshEvent = UnionOf<typeof RefreshEvent>;
+
+export const RefreshState = union('RefreshState', {
+  notAuthenticated: fields(),
+  refreshing: fields(),
+});
+export type RefreshState = UnionOf<typeof RefreshState>;
+
+const maxPeriodSeconds = 21_600;
+const marginSeconds = 120;
+
+/** The timer's period for a token lifetime: two minutes before it ends, at most six hours, at least a second. */
+export function refreshPeriodSeconds(lifetimeSeconds: number): number {
+  return Math.max(1, Math.min(maxPeriodSeconds, lifetimeSeconds - marginSeconds));
+}
+
+/** Keeps a signed-in user's tokens fresh; when it cannot, it stops and the root signs the user out. */
+export class RefreshBloc extends Bloc<RefreshEvent, RefreshState> {
+  private timer: ReturnType<typeof setInterval> | undefined;
+
+  constructor(private readonly repository: IAuthRepository) {
+    super(RefreshState.notAuthenticated());
+    this.onClose(() => this.cancel());
+    this.on((event, emit) => {
+      switch (event.type) {
+        case 'scheduleRefresh': {
+          if (this.timer !== undefined) return;
+          emit(RefreshState.refreshing());
+          const lifetime = this.repository.getSSOAccessTokenTTL();
+          if (lifetime === null) {
+            this.add(RefreshEvent.removeRefresh());
+            return;
+          }
+          this.timer = setInterval(() => void this.tick(), refreshPeriodSeconds(lifetime) * 1000);
+          return;
+        }
+        case 'removeRefresh':
+          this.cancel();
+          emit(RefreshState.notAuthenticated());
+          return;
+      }
+    });
+  }
+
+  private cancel(): void {
+    if (this.timer !== undefined) clearInterval(this.timer);
+    this.timer = undefined;
+  }
+
+  private async tick(): Promise<void> {
+    try {
+      if (!(await this.repository.refreshToken())) this.add(RefreshEvent.removeRefresh());
+    } catch (error) {
+      // A refusal or a lost connection ends the sign-in; anything else waits for the next tick.
+      if (error instanceof NetworkException) this.add(RefreshEvent.removeRefresh());
+    }
+  }
+}
+
+export const RefreshBlocToken = token<RefreshBloc>('RefreshBloc');
