@@ -1,6 +1,14 @@
 // The kit's views: every feature draws its pages from these.
+
 export { QevAppBar, type QevAppBarProps, qevAppBarPreferredHeight } from './app_bar/qev_app_bar';
 export { QevAppBarType } from './app_bar/qev_app_bar_type';
+export { BottomSheetContext, useBottomSheet } from './bottom_sheet/bottom_sheet_context';
+export { BottomSheetDragHandle } from './bottom_sheet/bottom_sheet_drag_handle';
+export { BottomSheetHost } from './bottom_sheet/bottom_sheet_host';
+export type { BottomSheetContent, BottomSheetHandle, BottomSheetOptions } from './bottom_sheet/bottom_sheet_store';
+export { BottomSheetToolbar, type BottomSheetToolbarProps } from './bottom_sheet/bottom_sheet_toolbar';
+export { showQEVBottomSheet } from './bottom_sheet/show_qev_bottom_sheet';
+export { useKeyboardHeight } from './bottom_sheet/use_keyboard_height';
 export { ButtonSize } from './buttons/button_size';
 export { type ContentInset, QevButtonPrimary, type QevButtonPrimaryProps } from './buttons/qev_button_primary';
 export { QevButtonSecondary, type QevButtonSecondaryProps } from './buttons/qev_button_secondary';
@@ -44,9 +52,28 @@ export {
   type TextSelection,
   textValue,
 } from './inputs/text_editing_value';
+export { BulletList, BulletListTile } from './lists/bullet_list';
+export {
+  CachedReorderableListView,
+  type CachedReorderableListViewProps,
+  type DragAnimation,
+} from './lists/cached_reorderable_list_view';
+export { HorizontalList, type HorizontalListProps } from './lists/horizontal_list';
+export { itemsSegment, type ListRow, type ListSegment, viewSegment } from './lists/list_segment';
+export { ListWithPagination, type ListWithPaginationProps } from './lists/list_with_pagination';
+export { LoadMoreTrigger, type ScrollReading } from './lists/load_more_trigger';
+export { finalIndexOfDrop, moveItem } from './lists/reorder';
+export {
+  BottomNavBar,
+  type BottomNavBarItem,
+  type BottomNavBarProps,
+  bottomNavBarItems,
+} from './navigation/bottom_nav_bar';
 export { AppShimmer, type AppShimmerProps, type AppShimmerShape } from './placeholders/app_shimmer';
 export { Alignment, GradientText, type GradientTextProps, type GradientTextType } from './placeholders/gradient_text';
 export { ImagePlaceholder } from './placeholders/image_placeholder';
+export { QEVTabBar, type QEVTabBarProps, visibleSeparators } from './tab_bar/qev_tab_bar';
+export { TabController, useTabController } from './tab_bar/tab_controller';
 export { OutlinedText, type OutlinedTextProps } from './text/outlined_text';
 export { QRCodeTile, type QRCodeTileProps } from './tiles/qr_code_tile';
 export { ReaderCard, type ReaderCardProps } from './tiles/reader_card_view';
