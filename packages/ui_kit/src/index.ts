@@ -30,7 +30,12 @@ export {
   useImportantAdvertisementCardWidth,
 } from './cards/card_width';
 export { HighlightedTitle, type HighlightedTitleProps } from './cards/highlighted_title';
+export {
+  ImportantAdvertisementCard,
+  type ImportantAdvertisementCardProps,
+} from './cards/important_advertisement_card';
 export { NewsCard, type NewsCardProps } from './cards/news_card';
+export { showQEVPushBottomSheet } from './cards/qev_push_bottom_sheet';
 export { type TitleRun, titleRuns } from './cards/title_runs';
 export { ErrorScreen, type ErrorScreenProps } from './errors/error_screen';
 export { NotFountErrorScreen } from './errors/not_fount_error_screen';
