@@ -1,6 +1,6 @@
+import { DeviceType, useDeviceType } from '@qev/utils';
 import type { ReactNode } from 'react';
 import { useWindowDimensions, View } from 'react-native';
-import { useDeviceType } from '../device/device_type';
 
 /** The widest a kit button gets on a tablet. */
 export const tabletButtonMaxWidth = 358;
@@ -12,7 +12,7 @@ export const tabletButtonMaxWidth = 358;
 export function TabletWidth({ children }: { children: ReactNode }) {
   const deviceType = useDeviceType();
   const { width } = useWindowDimensions();
-  if (deviceType === 'phone') return children;
+  if (deviceType === DeviceType.phone) return children;
   return (
     <View testID="tablet-width" style={{ width: Math.min(width - 32, tabletButtonMaxWidth), maxWidth: '100%' }}>
       {children}

@@ -1,15 +1,15 @@
 import { error404BigSvg, error404SmallSvg } from '@qev/assets';
 import { NavigationContextHolder } from '@qev/foundation';
+import { DeviceType, useDeviceType } from '@qev/utils';
 import { useContext } from 'react';
 import { View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
-import { useDeviceType } from '../device/device_type';
 import { ErrorPage } from './error_page';
 
 /** The page for something that is not there; it offers only the way back. */
 export function NotFountErrorScreen() {
   const navigation = useContext(NavigationContextHolder);
-  const isTablet = useDeviceType() === 'tablet';
+  const isTablet = useDeviceType() === DeviceType.tablet;
   const [xml, aspectRatio] = isTablet ? [error404BigSvg, 720 / 300] : [error404SmallSvg, 358 / 220];
   return (
     <ErrorPage
