@@ -1,5 +1,5 @@
-import { type ReactElement, type ReactNode, useState } from 'react';
-import { View, type ViewStyle } from 'react-native';
+import { createContext, type ReactElement, type ReactNode, useContext, useMemo, useState } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { type SharedValue, useAnimatedReaction } from 'react-native-reanimated';
 import Sortable, { type SortableGridDragEndParams, useItemContext } from 'react-native-sortables';
@@ -33,6 +33,13 @@ export interface CachedReorderableListViewProps<T> {
   header?: ReactNode;
 }
 
+/** Draws the entry of a key at its current place, lifted or resting. */
+type DrawEntry = (key: string, lifted: boolean, animation: DragAnimation) => ReactElement | null;
+
+// The drag library keeps an entry's view for as long as its key stays, without drawing it again after a move;
+// the entries draw themselves through this, so that they follow the list's current order.
+const DrawEntryContext = createContext<DrawEntry | null>(null);
+
 /**
  * A drag-to-reorder list (long-press an entry, then drag it) that keeps its own copy of the items, so that a
  * move shows at once; a new `items` array from the owner replaces the copy, the same array keeps it.
@@ -59,36 +66,43 @@ export function CachedReorderableListView<T>({
     onReorder(fromIndex, toIndex);
   };
 
+  const drawEntry = useMemo<DrawEntry>(() => {
+    const places = new Map(cachedList.map((item, index) => [keyOf(item), index]));
+    return (key, lifted, animation) => {
+      const index = places.get(key);
+      const item = index === undefined ? undefined : cachedList[index];
+      if (index === undefined || item === undefined) return null;
+      const child = itemBuilder(index, item);
+      return lifted && proxyDecorator !== undefined ? proxyDecorator(child, index, animation, item) : child;
+    };
+  }, [cachedList, keyOf, itemBuilder, proxyDecorator]);
+
   return (
     // Gestures need a root view; inside the app's own root this one steps aside.
-    <GestureHandlerRootView>
+    <GestureHandlerRootView style={styles.shrinkWrapped}>
       {header}
       <View style={listInset}>
-        <Sortable.Grid
-          columns={1}
-          data={cachedList}
-          keyExtractor={keyOf}
-          renderItem={({ item, index }) => (
-            <Entry item={item} index={index} itemBuilder={itemBuilder} proxyDecorator={proxyDecorator} />
-          )}
-          onDragEnd={onDragEnd}
-        />
+        <DrawEntryContext.Provider value={drawEntry}>
+          <Sortable.Grid
+            columns={1}
+            data={cachedList}
+            keyExtractor={keyOf}
+            renderItem={({ item }) => <Entry itemKey={keyOf(item)} />}
+            onDragEnd={onDragEnd}
+          />
+        </DrawEntryContext.Provider>
       </View>
     </GestureHandlerRootView>
   );
 }
 
-function Entry<T>({
-  item,
-  index,
-  itemBuilder,
-  proxyDecorator,
-}: {
-  item: T;
-  index: number;
-  itemBuilder: (index: number, item: T) => ReactElement;
-  proxyDecorator?: (child: ReactElement, index: number, animation: DragAnimation, item: T) => ReactElement;
-}) {
+const styles = StyleSheet.create({
+  // The root view fills its parent by default; this list takes the height of its entries.
+  shrinkWrapped: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
+});
+
+function Entry({ itemKey }: { itemKey: string }) {
+  const drawEntry = useContext(DrawEntryContext);
   const { isActive, activationAnimationProgress } = useItemContext();
   const [lifted, setLifted] = useState(false);
   useAnimatedReaction(
@@ -97,8 +111,5 @@ function Entry<T>({
       if (active !== previous) scheduleOnRN(setLifted, active);
     },
   );
-  const child = itemBuilder(index, item);
-  return lifted && proxyDecorator !== undefined
-    ? proxyDecorator(child, index, activationAnimationProgress, item)
-    : child;
+  return drawEntry?.(itemKey, lifted, activationAnimationProgress) ?? null;
 }
