@@ -6,3 +6,11 @@ jest.mock('expo-constants', () => {
   const constants = { ...actual.default, expoConfig: expo, executionEnvironment: 'bare' };
   return { __esModule: true, ...actual, default: constants };
 });
+
+// The drag-to-reorder list runs on gesture-handler and reanimated, whose native halves are missing under Jest.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+require('react-native-gesture-handler/jestSetup');
+require('react-native-reanimated').setUpTests();
+
+// The safe-area provider draws nothing until the native side reports the insets; the library's mock reports them.
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

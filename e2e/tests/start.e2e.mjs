@@ -2,38 +2,82 @@ import { expectAttribute, expectVisible, waitUntil } from '../lib/expect.mjs';
 
 const TABS = ['Главная', 'Мой кабинет', 'Карта', 'Сервисы'];
 
+async function expectTabs(page) {
+  for (const name of TABS) await expectVisible(page.getByRole('tab', { name }));
+}
+
+/** Records whether the splash page appeared and at which path: it may leave within a frame. */
+async function watchSplash(page) {
+  await page.addInitScript(() => {
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="splash-page"]')) window.__splashSeenAt ??= window.location.pathname;
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+async function splashSeenAt(page) {
+  return waitUntil(
+    () => page.evaluate(() => window.__splashSeenAt ?? null),
+    (path) => path !== null,
+    'the splash page',
+  );
+}
+
+/** Signs in through the stand-in's sign-on page in the popup the app opens. */
+async function signInAs(page, label) {
+  const popupOpened = page.waitForEvent('popup');
+  await page.getByTestId('auth-button').click();
+  const popup = await popupOpened;
+  await popup.getByRole('button', { name: label }).click();
+  await popup.waitForEvent('close', { timeout: 15_000 });
+}
+
 export const tests = [
   {
-    name: 'opens on the splash and reaches the tab shell',
+    name: 'a first run goes from the splash through the slides and the welcome screen to the tabs as a guest',
     run: async ({ page, baseUrl }) => {
-      // The splash may leave within a frame, so the page records whether it ever appeared, and where.
-      await page.addInitScript(() => {
-        new MutationObserver(() => {
-          if (document.querySelector('[data-testid="splash-page"]')) {
-            window.__splashSeenAt ??= window.location.pathname;
-          }
-        }).observe(document, { childList: true, subtree: true });
-      });
+      await watchSplash(page);
       await page.goto(baseUrl);
-      const seenAt = await waitUntil(
-        () => page.evaluate(() => window.__splashSeenAt ?? null),
-        (path) => path !== null,
-        'the splash page',
-      );
-      if (seenAt !== '/') throw new Error(`the splash was at ${seenAt}, not at /`);
-
-      const tabs = page.getByRole('tab');
-      await waitUntil(
-        () => tabs.count(),
-        (count) => count === TABS.length,
-        'number of tabs',
-      );
-      for (const name of TABS) await expectVisible(page.getByRole('tab', { name }));
-
+      if ((await splashSeenAt(page)) !== '/') throw new Error('the splash was not the first page at /');
+      await expectVisible(page.getByText('Навигация между'));
+      for (let slide = 0; slide < 3; slide++) await page.getByTestId('onboarding-next').click();
+      await expectVisible(page.getByText('Продолжить как гость'));
+      await page.getByTestId('guest-button').click();
+      await expectTabs(page);
       const services = page.getByRole('tab', { name: 'Сервисы' });
       await services.click();
       await expectAttribute(services, 'aria-selected', 'true');
-      await expectAttribute(page.getByRole('tab', { name: 'Главная' }), 'aria-selected', 'false');
+      // The slides were seen: the next start goes straight to the welcome screen.
+      await page.reload();
+      await expectVisible(page.getByTestId('guest-button'));
+      if ((await page.getByText('Навигация между').count()) > 0) throw new Error('the slides came again');
+    },
+  },
+  {
+    name: 'signing in through the single sign-on lands on the tabs and survives a reload',
+    run: async ({ page, baseUrl }) => {
+      await page.goto(baseUrl);
+      await page.getByTestId('onboarding-skip').click();
+      await signInAs(page, 'Войти как студент');
+      await expectTabs(page);
+      await page.reload();
+      await expectTabs(page);
+      if ((await page.getByTestId('welcome-page').count()) > 0) throw new Error('the sign-in was not restored');
+    },
+  },
+  {
+    name: 'a failing user request at start shows the error page, and "Обновить" recovers',
+    run: async ({ page, baseUrl, control }) => {
+      await page.goto(baseUrl);
+      await page.getByTestId('onboarding-skip').click();
+      await signInAs(page, 'Войти как преподаватель');
+      await expectTabs(page);
+      await control.addFault({ kind: 'status', path: '/sapi/auth/getUser', status: 503, times: 1 });
+      await page.reload();
+      const retry = page.getByRole('button', { name: 'Обновить' });
+      await expectVisible(retry);
+      await retry.click();
+      await expectTabs(page);
     },
   },
 ];

@@ -1,10 +1,12 @@
-import { AppLocalizationsProvider, appFonts, appTheme } from '@qev/assets';
+import { AppLocalizationsProvider, appFonts, appTheme, iconFonts } from '@qev/assets';
 import { setBlocErrorReporter } from '@qev/foundation';
 import { activateAnalytics } from '@qev/platform';
+import { BottomSheetHost } from '@qev/ui_kit';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SessionRoot } from './root/session_root';
 import { type AppRouter, RouterView } from './router/router';
@@ -31,17 +33,20 @@ export function QEVApp({ router }: { router: AppRouter }) {
     );
   }, []);
   // Texts fall back to the system font until Onest has loaded; nothing waits for it.
-  useFonts(appFonts);
+  useFonts({ ...appFonts, ...iconFonts });
   return (
-    <AppLocalizationsProvider>
-      <SafeAreaProvider>
-        <SessionRoot>
-          <NavigationContainer theme={navigationTheme} documentTitle={{ formatter: () => 'QEV' }}>
-            <StatusBar style="light" />
-            <RouterView router={router} />
-          </NavigationContainer>
-        </SessionRoot>
-      </SafeAreaProvider>
-    </AppLocalizationsProvider>
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <AppLocalizationsProvider>
+        <SafeAreaProvider>
+          <SessionRoot>
+            <NavigationContainer theme={navigationTheme} documentTitle={{ formatter: () => 'QEV' }}>
+              <StatusBar style="dark" />
+              <RouterView router={router} />
+              <BottomSheetHost />
+            </NavigationContainer>
+          </SessionRoot>
+        </SafeAreaProvider>
+      </AppLocalizationsProvider>
+    </GestureHandlerRootView>
   );
 }

@@ -1,4 +1,5 @@
 import { FeatureAuthPackageModule } from '@qev/feature_auth';
+import { FeatureStartPackageModule } from '@qev/feature_start';
 import { locator, type PackageModule, type ServiceLocator } from '@qev/foundation';
 import { type DeviceStores, LocalDataSourcesPackageModule, platformStores } from '@qev/local_data_sources';
 import {
@@ -9,6 +10,7 @@ import {
   type PushPlatform,
 } from '@qev/platform';
 import { RemoteDataSourcesPackageModule } from '@qev/remote_data_sources';
+import { InjectionModule } from './injection_module';
 
 /** The device services the modules are built over; tests pass doubles. */
 export interface DeviceServices {
@@ -21,13 +23,16 @@ const device: DeviceServices = { stores: platformStores, connectivity: createCon
 
 /**
  * The registration modules in the order they must run: data sources first, because feature singletons
- * built while their module registers look the data sources up; then the features.
+ * built while their module registers look the data sources up; then the navigation objects; then the
+ * features.
  */
 export function packageModules(services: DeviceServices = device): readonly PackageModule[] {
   return [
     new LocalDataSourcesPackageModule(services.stores),
     new RemoteDataSourcesPackageModule(getAppConfig, services.connectivity, services.push),
+    new InjectionModule(),
     new FeatureAuthPackageModule(),
+    new FeatureStartPackageModule(),
   ];
 }
 

@@ -1,4 +1,6 @@
-import type { TabItem } from '../router/route_table';
+import { useAppLocalizations } from '@qev/assets';
+import { BottomNavBar, bottomNavBarItems } from '@qev/ui_kit';
+import type { TabBarProps, TabItem } from '../router/route_table';
 import { CommonServicesRoute, HomeRoute, MainProfileRoute, MapRoute } from '../router/router.gr';
 
 /** The tabs of the main page, in the order of the bar. */
@@ -11,3 +13,9 @@ export const mainTabs: readonly TabItem[] = [
 
 /** Index of the services tab, which the home page can switch to. */
 export const servicesTabIndex = 3;
+
+/** The kit's bar under the four tabs. */
+export function MainTabBar({ selectedIndex, onTap }: TabBarProps) {
+  const texts = useAppLocalizations();
+  return <BottomNavBar items={bottomNavBarItems(texts)} selectedIndex={selectedIndex} onTap={onTap} />;
+}

@@ -1,7 +1,7 @@
 import { useAppLocalizations } from '@qev/assets';
 import { NavigationContextHolder } from '@qev/foundation';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { type ParamListBase, type RouteProp, TabActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo } from 'react';
 import { type AnyNavigation, createNavigationContext, type EntryParams } from './navigation_context';
@@ -84,8 +84,24 @@ function resolveTabs(entry: TabsEntry): readonly ResolvedTab[] {
 function TabsView({ entry, outerTable }: { entry: TabsEntry; outerTable: readonly RouteEntry[] }) {
   const texts = useAppLocalizations();
   const resolved = useMemo(() => resolveTabs(entry), [entry]);
+  const Bar = entry.bar;
   return (
-    <Tabs.Navigator screenOptions={{ headerShown: false, animation: 'shift' }}>
+    <Tabs.Navigator
+      screenOptions={{ headerShown: false, animation: 'shift' }}
+      tabBar={
+        Bar === undefined
+          ? undefined
+          : ({ state, navigation }) => (
+              <Bar
+                selectedIndex={state.index}
+                onTap={(index) => {
+                  const name = state.routeNames[index];
+                  if (name !== undefined) navigation.dispatch({ ...TabActions.jumpTo(name), target: state.key });
+                }}
+              />
+            )
+      }
+    >
       {resolved.map(({ child, firstPage, title }) => (
         <Tabs.Screen key={child.name} name={child.name} options={{ title: title(texts), tabBarIcon: () => null }}>
           {(screen) =>

@@ -1,6 +1,6 @@
 import type { AppLocalizations } from '@qev/assets';
 import type { AppRoute, PlainRouteFactory, RouteFactory } from '@qev/foundation';
-import type { ReactElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 
 /** A page of the table: the route's name and how its page is built from the route's arguments. */
 export interface PageEntry {
@@ -23,12 +23,20 @@ export interface TabItem {
   readonly title: (texts: AppLocalizations) => string;
 }
 
+/** What the shell's own tab bar is given. */
+export interface TabBarProps {
+  readonly selectedIndex: number;
+  readonly onTap: (index: number) => void;
+}
+
 /** The tab shell: its children in table order, and the tabs in the order of the bar. */
 export interface TabsEntry {
   readonly kind: 'tabs';
   readonly name: string;
   readonly children: readonly (PageEntry | StackEntry)[];
   readonly tabs: readonly TabItem[];
+  /** The bar; the router's own when absent. */
+  readonly bar?: ComponentType<TabBarProps>;
 }
 
 export type RouteEntry = PageEntry | StackEntry | TabsEntry;
@@ -63,8 +71,9 @@ export function tabs(
   route: { routeName: string },
   children: readonly (PageEntry | StackEntry)[],
   items: readonly TabItem[],
+  bar?: ComponentType<TabBarProps>,
 ): TabsEntry {
-  return { kind: 'tabs', name: route.routeName, children, tabs: items };
+  return { kind: 'tabs', name: route.routeName, children, tabs: items, bar };
 }
 
 export type { AppRoute };

@@ -6,8 +6,7 @@ export const HomeRouter = definePlainRoute('HomeRouter');
 export const ProfileRouter = definePlainRoute('ProfileRouter');
 export const ServicesRouter = definePlainRoute('ServicesRouter');
 
-// The start page and the first pages of the tabs, until their features declare them.
-export const SplashRoute = definePlainRoute('SplashRoute');
+// The first pages of the tabs, until their features declare them.
 export const HomeRoute = definePlainRoute('HomeRoute');
 export const MainProfileRoute = definePlainRoute('MainProfileRoute');
 export const MapRoute = definePlainRoute('MapRoute');

@@ -1,11 +1,21 @@
-import { mainTabs } from '../pages/main_page';
-import { SplashPage } from '../pages/splash_page';
+import { AuthPage, AuthRoute } from '@qev/feature_auth';
+import {
+  OnboardingPage,
+  OnboardingRoute,
+  SplashPage,
+  SplashRoute,
+  StartPage,
+  StartRoute,
+  WelcomePage,
+  WelcomeRoute,
+} from '@qev/feature_start';
+import { MainTabBar, mainTabs } from '../pages/main_page';
 import { TabRootPage } from '../pages/tab_root_page';
 import { homeRouter } from './home_router';
 import { StackView } from './navigator_views';
 import { profileRouter } from './profile_router';
 import { page, type RouteEntry, tabs } from './route_table';
-import { MainRoute, MapRoute, SplashRoute } from './router.gr';
+import { MainRoute, MapRoute } from './router.gr';
 import { servicesRouter } from './services_router';
 
 /** Children of the tab shell, in table order. */
@@ -18,8 +28,12 @@ const mainChildren = [
 
 /** The top-level stack, in table order; the start page opens first. */
 export const appRoutes: readonly RouteEntry[] = [
-  tabs(MainRoute, mainChildren, mainTabs),
+  tabs(MainRoute, mainChildren, mainTabs, MainTabBar),
   page(SplashRoute, () => <SplashPage />),
+  page(OnboardingRoute, () => <OnboardingPage />),
+  page(WelcomeRoute, () => <WelcomePage />),
+  page(AuthRoute, () => <AuthPage />),
+  page(StartRoute, () => <StartPage />),
 ];
 
 /** The application's one route table. */

@@ -17,6 +17,7 @@ import {
   serviceIconScienceSvg,
   serviceIconSportSvg,
 } from './service_icon_pictures';
+import { startPictures } from './start_pictures';
 import { whiteQevLogoSvg } from './white_qev_logo';
 
 // Keyed by the asset names that models and views carry (a service names its icon this way).
@@ -44,6 +45,7 @@ const byAssetName: ReadonlyMap<string, string> = new Map([
   ['assets/images/service_icons/service_icon_science.svg', serviceIconScienceSvg],
   ['assets/images/service_icons/service_icon_sport.svg', serviceIconSportSvg],
   ['assets/images/white_qev_logo.svg', whiteQevLogoSvg],
+  ...startPictures,
 ]);
 
 /** The SVG markup of a picture of the assets package, by its asset name; undefined for a name it does not ship. */

@@ -87,6 +87,13 @@ export class ServiceLocator {
     this.put(key, options, { kind: 'preResolved', instance });
   }
 
+  /** Forgets every registration; for tests that configure the app's locator more than once. */
+  reset(): void {
+    this.entries.clear();
+    this.order.length = 0;
+    this.pending.clear();
+  }
+
   isRegistered<T>(key: Token<T>, instanceName?: string): boolean {
     return this.entries.get(key)?.has(instanceName ?? '') ?? false;
   }

@@ -49,6 +49,7 @@ export function BottomNavBar({ items, selectedIndex, onTap }: BottomNavBarProps)
             accessibilityRole="tab"
             accessibilityLabel={item.title}
             accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onTap(index)}
             style={styles.item}
           >

@@ -38,11 +38,16 @@ describe('configureInjection', () => {
       'factory String websocketUrl',
       'factory String baseUrl',
       'factory String authUrl',
+      'factory StartSettings',
+      'factory AuthSettings',
       'factory AuthApiService',
       'factory SSOAuthApiService',
       'factory IAuthRepository',
       'factory AuthBloc',
       'singleton RefreshBloc',
+      'factory IStartRepository',
+      'factory OnboardingBloc',
+      'factory SplashBloc',
     ]);
   });
 

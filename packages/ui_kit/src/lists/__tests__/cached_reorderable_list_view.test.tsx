@@ -1,4 +1,3 @@
-import '../../testing/native_animation_mocks';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { CachedReorderableListView } from '../cached_reorderable_list_view';
