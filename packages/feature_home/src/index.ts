@@ -1,0 +1,1 @@
+export { FeatureHomePackageModule } from './home_di_config.module';
