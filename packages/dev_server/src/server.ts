@@ -1,8 +1,10 @@
 import { createServer, type IncomingMessage, type OutgoingHttpHeaders, type ServerResponse } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { Server as SocketServer } from 'socket.io';
+import { registerArticleEndpoints } from './articles/article_endpoints';
 import { registerControlRoutes } from './control';
 import { type FaultAction, FaultQueue, type FaultRule } from './faults';
+import { registerLibraryEndpoints } from './library/library_endpoints';
 import { readBody, toDevRequest, toRequestLog } from './request';
 import { Router } from './router';
 import { SsoServer } from './sso/sso_server';
@@ -161,6 +163,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
 
   router.add('GET', '/sapi/health', () => ({ status: 200, json: { status: 'ok' } }));
   sso.register(router);
+  registerArticleEndpoints(router);
+  registerLibraryEndpoints(router, sso);
   handle.onReset(() => sso.reset());
   registerControlRoutes(router, handle);
   return handle;

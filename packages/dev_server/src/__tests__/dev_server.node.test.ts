@@ -80,12 +80,12 @@ describe.each(Object.entries(addFault))('a fault added through the %s', (_how, a
   });
 
   it('catches only the requests its matcher names', async () => {
-    await add({ kind: 'status', status: 418, method: 'POST', path: '/sapi/news', prefix: true });
+    await add({ kind: 'status', status: 418, method: 'POST', path: '/sapi/notices', prefix: true });
     const cases: Array<[string, string, number]> = [
-      ['POST', '/sapi/news', 418],
-      ['POST', '/sapi/news/7/read', 418],
-      ['GET', '/sapi/news', 404],
-      ['POST', '/sapi/newsletter', 404],
+      ['POST', '/sapi/notices', 418],
+      ['POST', '/sapi/notices/7/read', 418],
+      ['GET', '/sapi/notices', 404],
+      ['POST', '/sapi/noticesletter', 404],
       ['POST', '/sapi', 404],
     ];
     const seen: Array<[string, string, number]> = [];
