@@ -1,4 +1,4 @@
-import type { AnnouncementType, NewsType, Service } from '@qev/common_logic';
+import { announcementTypeNames, type NewsType, newsTypeNames, type Service } from '@qev/common_logic';
 import type {
   HomeUiAnnouncementSettings,
   HomeUiNewsSettings,
@@ -8,7 +8,7 @@ import type {
 } from '@qev/local_data_sources';
 import { type AnalyticsAdapter, currentAnalytics } from '@qev/platform';
 
-// The names the analytics reports use; the first news kind is named differently than on screen.
+// The names the analytics reports use for the sections.
 const sectionNames: Readonly<Record<HomeUiSection['name'], string>> = {
   importantAdvertisements: 'Важные объявления',
   idCards: 'Удостоверение сотрудника/студенческий билет, читательский билет',
@@ -18,29 +18,8 @@ const sectionNames: Readonly<Record<HomeUiSection['name'], string>> = {
   advertisements: 'Объявления',
 };
 
-const newsNames: Readonly<Record<NewsType['name'], string>> = {
-  qevNews: 'Новости с сайта КЭВ',
-  education: 'Обучение',
-  science: 'Наука',
-  culture: 'Культура',
-  sport: 'Спорт',
-  youthPolicy: 'Молодёжная политика',
-  internationalPartnership: 'Международное сотрудничество',
-  admission: 'Поступление',
-  qevVkPosts: 'Посты из официального сообщества КЭВ в ВК',
-  qevTgPosts: 'Посты из официального сообщества КЭВ в Telegram',
-  qevYoutubePosts: 'Посты из официального сообщества КЭВ в YouTube',
-};
-
-const announcementNames: Readonly<Record<AnnouncementType['name'], string>> = {
-  olympiads: 'Олимпиады',
-  conferences: 'Конференции',
-  publicLectures: 'Публичные лекции',
-  competitions: 'Соревнования',
-  exhibition: 'Выставка',
-  filmScreening: 'Кинопоказ',
-  concert: 'Концерт',
-};
+// The reports name the first news kind without the brackets it has on screen; the other names are the screen's.
+const newsNames: Readonly<Record<NewsType['name'], string>> = { ...newsTypeNames, qevNews: 'Новости с сайта КЭВ' };
 
 export const AnalyticsEventNames = Object.freeze({
   sections: 'Выбраны секций для отображения на главной странице',
@@ -83,7 +62,7 @@ export const AppMetricaService = Object.freeze({
   },
 
   reportSaveAnnouncementHomeUiSettingsEvent(rows: readonly HomeUiAnnouncementSettings[]): Promise<void> {
-    const json = settingsJson(rows.map((row) => [announcementNames[row.announcement.name], row.shouldShow]));
+    const json = settingsJson(rows.map((row) => [announcementTypeNames[row.announcement.name], row.shouldShow]));
     return AppMetricaService.reportEventWithJson(AnalyticsEventNames.announcements, json);
   },
 
