@@ -23,6 +23,9 @@ export {
   jsonTypeName,
 } from './dtos/json_reader';
 export { ReaderCardDto } from './dtos/reader_card_dto';
+export { TimetableInstituteDataDto } from './dtos/timetable/timetable_institute_data_dto';
+export { TimetableInstituteGroupDataDto } from './dtos/timetable/timetable_institute_group_data_dto';
+export { TimetableTeacherDataDto } from './dtos/timetable/timetable_teacher_data_dto';
 export { StudentDataDto } from './dtos/user/student_data_dto';
 export { TeacherDataDto, TeacherDivisionDto } from './dtos/user/teacher_data_dto';
 export { UserContactsDto } from './dtos/user/user_contacts_dto';
@@ -47,6 +50,12 @@ export { ArticleInfo } from './models/news_models/article_info';
 export { ArticleList } from './models/news_models/article_list';
 export { ArticleTag } from './models/news_models/article_tag';
 export { ReaderCard } from './models/reader_card';
+export { Group } from './models/timetable/group';
+export { StartEndTime } from './models/timetable/start_end_time';
+export { TimetableInstituteData, TimetableInstituteGroupData } from './models/timetable/timetable_institute_data';
+export { TimetableTeacherData } from './models/timetable/timetable_teacher_data';
+export { TimetableTile } from './models/timetable/timetable_tile';
+export { TimetableWeekData } from './models/timetable/timetable_week_data';
 export { StudentData } from './models/user/student_data';
 export { TeacherData, TeacherDivision } from './models/user/teacher_data';
 export { UserAvatar } from './models/user/user_avatar';
