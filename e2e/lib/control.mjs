@@ -18,5 +18,8 @@ export function createControl(devServerUrl) {
     requests: () => call('GET', '/requests'),
     clearRequests: () => call('DELETE', '/requests'),
     dropSockets: async () => (await call('POST', '/sockets/drop')).dropped,
+    /** Sends "notification" to the sockets in `room` and lists the advertisement; answers how many it reached. */
+    sendNotification: async (room, advertisement) =>
+      (await call('POST', '/notifications', { room, advertisement })).delivered,
   };
 }

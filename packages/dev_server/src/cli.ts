@@ -4,7 +4,8 @@
  * processes drive it over HTTP: POST /__control/faults with a JSON rule ({kind: delay|status|malformed|drop,
  * path, prefix?, method?, times?, ms?, status?, json?}) answers {id}; DELETE /__control/faults[/ID] lifts faults;
  * GET /__control/requests lists what was received and DELETE /__control/requests forgets it; POST
- * /__control/sockets/drop cuts every socket; POST /__control/reset clears faults and the log.
+ * /__control/sockets/drop cuts every socket; POST /__control/notifications {room, advertisement, publish?} sends
+ * "notification" to a room's signed-in sockets and lists it; POST /__control/reset clears faults and the log.
  */
 import { startDevServer } from './server';
 

@@ -5,6 +5,7 @@ import { registerArticleEndpoints } from './articles/article_endpoints';
 import { registerControlRoutes } from './control';
 import { type FaultAction, FaultQueue, type FaultRule } from './faults';
 import { registerLibraryEndpoints } from './library/library_endpoints';
+import { NotificationService } from './notifications/notification_service';
 import { readBody, toDevRequest, toRequestLog } from './request';
 import { Router } from './router';
 import { SsoServer } from './sso/sso_server';
@@ -25,6 +26,8 @@ export interface DevServerHandle {
   readonly port: number;
   readonly io: SocketServer;
   readonly sso: SsoServer;
+  /** The notification service on `io`: rooms joined, and "notification" sent to a room. */
+  readonly notifications: NotificationService;
   readonly faults: {
     add(rule: FaultRule): string;
     clear(id?: string): void;
@@ -123,8 +126,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const hostInUrl = host.includes(':') ? `[${host}]` : host;
 
   const sso = new SsoServer({ clientId: options.ssoClientId ?? '22', tokenLifetime: options.tokenLifetime ?? 3600 });
+  const notifications = new NotificationService(io, (authorization) => sso.userOfAppToken(authorization));
   const handle: DevServerHandle = {
     sso,
+    notifications,
     url: `http://${hostInUrl}:${address.port}`,
     port: address.port,
     io,
@@ -165,6 +170,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   sso.register(router);
   registerArticleEndpoints(router);
   registerLibraryEndpoints(router, sso);
+  notifications.register(router);
+  handle.onReset(() => notifications.reset());
   handle.onReset(() => sso.reset());
   registerControlRoutes(router, handle);
   return handle;

@@ -1,6 +1,7 @@
 import { io as connect, type Socket } from 'socket.io-client';
 import type { FaultRule } from '../faults';
 import { type DevServerHandle, startDevServer } from '../server';
+import { signInAppToken } from '../testing/app_token';
 
 let server: DevServerHandle;
 
@@ -270,7 +271,14 @@ describe('sockets', () => {
   it('accepts websocket clients on /ws and drops them like a lost network, so they reconnect', async () => {
     const serverSides: string[] = [];
     server.io.on('connection', (socket) => serverSides.push(socket.id));
-    const socket = connect(server.url, { path: '/ws', transports: ['websocket'], reconnectionDelay: 50 });
+    // The notification service lets in only signed-in clients.
+    const token = await signInAppToken(server.url, 'student');
+    const socket = connect(server.url, {
+      path: '/ws',
+      transports: ['websocket'],
+      reconnectionDelay: 50,
+      query: { token },
+    });
     client = socket;
     await new Promise<void>((resolve) => socket.once('connect', () => resolve()));
     expect(serverSides).toHaveLength(1);
