@@ -90,3 +90,10 @@ export {
   type ServicesListCardProps,
 } from './tiles/service_list_item';
 export { UserAvatar, type UserAvatarProps } from './tiles/user_avatar_view';
+export { lessonColor, lessonTagTextColor } from './timetable/lesson_colors';
+export { isLessonLink } from './timetable/lesson_link';
+export { LessonTag, type LessonTagProps } from './timetable/lesson_tag';
+export { StudentBlock, type StudentBlockProps } from './timetable/student_block';
+export { TimeInfoBlock, type TimeInfoBlockProps } from './timetable/time_info_block';
+export { TimetableCard, type TimetableCardProps } from './timetable/timetable_card';
+export { TimetableCardPlaceholder } from './timetable/timetable_card_placeholder';
