@@ -10,6 +10,12 @@ export {
   completeAuthSessionRedirect,
 } from './auth_session/auth_session';
 export { ssoRedirectUri } from './auth_session/redirect_uri';
+export {
+  type BrightnessCall,
+  createRecordingScreenBrightness,
+  type RecordingScreenBrightness,
+} from './brightness/recording_screen_brightness';
+export { createScreenBrightness, type ScreenBrightness } from './brightness/screen_brightness';
 export { type AppConfig, getAppConfig } from './config/app_config';
 export { type Connectivity, type ConnectivityKind, createConnectivity } from './connectivity/connectivity';
 export {
