@@ -37,6 +37,12 @@ export {
 export { NewsCard, type NewsCardProps } from './cards/news_card';
 export { showQEVPushBottomSheet } from './cards/qev_push_bottom_sheet';
 export { type TitleRun, titleRuns } from './cards/title_runs';
+export { QevDatePicker, type QevDatePickerProps } from './date_picker/date_picker';
+export { DatePickerCalendar, type DatePickerCalendarProps } from './date_picker/date_picker_calendar';
+export { DatePickerDay, type DatePickerDayProps } from './date_picker/date_picker_day';
+export { DatePickerWeekHeader } from './date_picker/month_date_picker_week_header';
+export { daysInMonth, type MonthGridCell, monthGrid } from './date_picker/month_grid';
+export { showQevDataPicker } from './date_picker/show_date_picker';
 export { ErrorScreen, type ErrorScreenProps } from './errors/error_screen';
 export { NotFountErrorScreen } from './errors/not_fount_error_screen';
 export { GoWrongErrorScreen, NoInternetErrorScreen, type RetryErrorScreenProps } from './errors/retry_error_screens';
