@@ -1,7 +1,9 @@
+import { emptySearchStateSvg } from './app_search_pictures';
 import { error404BigSvg, error404SmallSvg, errorGoWrongSvg, errorNoInternetSvg } from './error_pictures';
 import { userDefaultPhotoSvg } from './profile_pictures';
 import { qevLogoIconSvg } from './qev_logo_icon';
 import { barcodeScannerIconSvg, readerCardBgIconSvg, readerCardEmptySvg } from './reader_card_pictures';
+import { sampleCardQrCodeSvg } from './sample_card_pictures';
 import {
   serviceIconAchievementsSvg,
   serviceIconAdditionalEducationSvg,
@@ -22,9 +24,11 @@ import { whiteQevLogoSvg } from './white_qev_logo';
 
 // Keyed by the asset names that models and views carry (a service names its icon this way).
 const byAssetName: ReadonlyMap<string, string> = new Map([
+  ['assets/images/app_search/empty_search_state.svg', emptySearchStateSvg],
   ['assets/images/employee_student_reader_card/barcode_scanner_icon.svg', barcodeScannerIconSvg],
   ['assets/images/employee_student_reader_card/reader_card_bg_icon.svg', readerCardBgIconSvg],
   ['assets/images/employee_student_reader_card/reader_card_emty.svg', readerCardEmptySvg],
+  ['assets/images/employee_student_reader_card/sample_card_qr_code.svg', sampleCardQrCodeSvg],
   ['assets/images/error/error_404_big.svg', error404BigSvg],
   ['assets/images/error/error_404_small.svg', error404SmallSvg],
   ['assets/images/error/error_go_wrong.svg', errorGoWrongSvg],
