@@ -1,1 +1,50 @@
+export {
+  HomeUiAnnouncementsSettingsBloc,
+  HomeUiAnnouncementsSettingsBlocToken,
+} from './blocs/home_ui_announcements_settings_bloc/home_ui_announcements_settings_bloc';
+export { HomeUiAnnouncementsSettingsEvent } from './blocs/home_ui_announcements_settings_bloc/home_ui_announcements_settings_event';
+export { HomeUiAnnouncementsSettingsState } from './blocs/home_ui_announcements_settings_bloc/home_ui_announcements_settings_state';
+export {
+  HomeUiNewsSettingsBloc,
+  HomeUiNewsSettingsBlocToken,
+} from './blocs/home_ui_news_settings_bloc/home_ui_news_settings_bloc';
+export { HomeUiNewsSettingsEvent } from './blocs/home_ui_news_settings_bloc/home_ui_news_settings_event';
+export { HomeUiNewsSettingsState } from './blocs/home_ui_news_settings_bloc/home_ui_news_settings_state';
+export {
+  HomeUiServicesSettingsBloc,
+  HomeUiServicesSettingsBlocToken,
+} from './blocs/home_ui_services_settings_bloc/home_ui_services_settings_bloc';
+export { HomeUiServicesSettingsEvent } from './blocs/home_ui_services_settings_bloc/home_ui_services_settings_event';
+export { HomeUiServicesSettingsState } from './blocs/home_ui_services_settings_bloc/home_ui_services_settings_state';
+export { HomeUiSettingsBloc, HomeUiSettingsBlocToken } from './blocs/home_ui_settings_bloc/home_ui_settings_bloc';
+export { HomeUiSettingsEvent } from './blocs/home_ui_settings_bloc/home_ui_settings_event';
+export { HomeUiSettingsState } from './blocs/home_ui_settings_bloc/home_ui_settings_state';
+export {
+  HomePageUiSettingsStorage,
+  HomePageUiSettingsStorageToken,
+} from './data_source/home_page_ui_settings_storage';
+export { HomeSettingsStorageException } from './data_source/home_settings_storage_exception';
+export {
+  HomeUiAnnouncementsSettingsStorage,
+  HomeUiAnnouncementsSettingsStorageToken,
+} from './data_source/home_ui_announcements_settings_storage';
+export { HomeUiNewsSettingsStorage, HomeUiNewsSettingsStorageToken } from './data_source/home_ui_news_settings_storage';
+export {
+  HomeUiServicesSettingsStorage,
+  HomeUiServicesSettingsStorageToken,
+} from './data_source/home_ui_services_settings_storage';
+export { type IHomeUIRepository, IHomeUIRepositoryToken } from './domain/i_home_ui_repository';
 export { FeatureHomePackageModule } from './home_di_config.module';
+export { type HomeSettings, HomeSettingsToken } from './home_settings';
+export { HomeUIRepository } from './infrastructure/home_ui_repository';
+export {
+  AnnouncementsUiSettingsRoute,
+  AppSearchRoute,
+  EmployeeStudentCardsRoute,
+  HomePreferencesRoute,
+  HomeRoute,
+  HomeUiSettingsRoute,
+  NewsUiSettingsRoute,
+  ReaderCardRoute,
+  ServicesUiSettingsRoute,
+} from './routes/router.gr';
