@@ -43,6 +43,16 @@ export { DatePickerDay, type DatePickerDayProps } from './date_picker/date_picke
 export { DatePickerWeekHeader } from './date_picker/month_date_picker_week_header';
 export { daysInMonth, type MonthGridCell, monthGrid } from './date_picker/month_grid';
 export { showQevDataPicker } from './date_picker/show_date_picker';
+export { HorizontalDatePicker, type HorizontalDatePickerProps } from './day_strip/horizontal_date_picker';
+export { HorizontalDatePickerController } from './day_strip/horizontal_date_picker_controller';
+export {
+  dayItemWidth,
+  HorizontalDatePickerDay,
+  type HorizontalDatePickerDayProps,
+} from './day_strip/horizontal_date_picker_day';
+export { IndexedList, type IndexedListProps } from './day_strip/indexed_list';
+export { type ScrollTarget, StripScrollController } from './day_strip/strip_scroll_controller';
+export { ValueNotifier } from './day_strip/value_notifier';
 export { ErrorScreen, type ErrorScreenProps } from './errors/error_screen';
 export { NotFountErrorScreen } from './errors/not_fount_error_screen';
 export { GoWrongErrorScreen, NoInternetErrorScreen, type RetryErrorScreenProps } from './errors/retry_error_screens';
