@@ -15,6 +15,21 @@ const initIndex = 9;
 beforeEach(() => jest.useFakeTimers({ now: new Date(2025, 2, 10, 12, 0) }));
 afterEach(() => jest.useRealTimers());
 
+/** Selects a day through the controller from its own first effect. */
+function Owner() {
+  const [controller] = useState(() => new HorizontalDatePickerController());
+  useEffect(() => controller.scrollTo(new Date(2025, 2, 12, 9, 15)), [controller]);
+  return (
+    <HorizontalDatePicker
+      startDate={startDate}
+      endDate={endDate}
+      initDate={initDate}
+      onDateSelected={() => {}}
+      controller={controller}
+    />
+  );
+}
+
 function renderStrip() {
   const controller = new HorizontalDatePickerController();
   const onDateSelected = jest.fn();
@@ -142,19 +157,6 @@ describe('HorizontalDatePickerController.scrollTo', () => {
   });
 
   it('may be called by the owner as soon as the owner has mounted', () => {
-    function Owner() {
-      const [controller] = useState(() => new HorizontalDatePickerController());
-      useEffect(() => controller.scrollTo(new Date(2025, 2, 12, 9, 15)), [controller]);
-      return (
-        <HorizontalDatePicker
-          startDate={startDate}
-          endDate={endDate}
-          initDate={initDate}
-          onDateSelected={() => {}}
-          controller={controller}
-        />
-      );
-    }
     render(<Owner />);
     expect(selectedLabels()).toEqual(['12 марта 2025']);
   });
