@@ -1,5 +1,11 @@
-import type { PackageModule, ServiceLocator } from '@qev/foundation';
+import { type PackageModule, type ServiceLocator, StringToken } from '@qev/foundation';
 import { AppDatabaseToken, SharedPreferencesServiceToken } from '@qev/local_data_sources';
+import { createScreenBrightness } from '@qev/platform';
+import { EndpointNames, HttpClientToken } from '@qev/remote_data_sources';
+import {
+  EmployeeStudentCardBloc,
+  EmployeeStudentCardBlocToken,
+} from './blocs/employee_student_card_bloc/employee_student_card_bloc';
 import {
   HomeUiAnnouncementsSettingsBloc,
   HomeUiAnnouncementsSettingsBlocToken,
@@ -13,6 +19,12 @@ import {
   HomeUiServicesSettingsBlocToken,
 } from './blocs/home_ui_services_settings_bloc/home_ui_services_settings_bloc';
 import { HomeUiSettingsBloc, HomeUiSettingsBlocToken } from './blocs/home_ui_settings_bloc/home_ui_settings_bloc';
+import { ReaderCardBloc, ReaderCardBlocToken } from './blocs/reader_card_bloc/reader_card_bloc';
+import { SearchBloc, SearchBlocToken } from './blocs/search_bloc/search_bloc';
+import {
+  SearchTypeFilterBloc,
+  SearchTypeFilterBlocToken,
+} from './blocs/search_type_filter_bloc/search_type_filter_bloc';
 import { HomePageUiSettingsStorage, HomePageUiSettingsStorageToken } from './data_source/home_page_ui_settings_storage';
 import {
   HomeUiAnnouncementsSettingsStorage,
@@ -23,8 +35,18 @@ import {
   HomeUiServicesSettingsStorage,
   HomeUiServicesSettingsStorageToken,
 } from './data_source/home_ui_services_settings_storage';
+import { IHomeCardsRepositoryToken } from './domain/i_home_cards_repository';
+import { IHomeSearchRepositoryToken } from './domain/i_home_search_repository';
 import { IHomeUIRepositoryToken } from './domain/i_home_ui_repository';
+import { HomeCardsApiService, HomeCardsApiServiceToken } from './infrastructure/api/home_cards_api_service';
+import {
+  HomeSearchApiService,
+  HomeSearchApiServiceToken,
+} from './infrastructure/api/home_search_api_service/home_search_api_service';
+import { HomeCardsRepository } from './infrastructure/home_cards_repository';
+import { HomeSearchRepository } from './infrastructure/home_search_repository';
 import { HomeUIRepository } from './infrastructure/home_ui_repository';
+import { ScreenBrightnessToken } from './screen_brightness';
 
 /** The home feature's registrations, in the order the container expects them. */
 export class FeatureHomePackageModule implements PackageModule {
@@ -47,6 +69,14 @@ export class FeatureHomePackageModule implements PackageModule {
       new HomeUiAnnouncementsSettingsStorage(locator.get(AppDatabaseToken)),
     );
     locator.registerFactory(
+      HomeSearchApiServiceToken,
+      () => new HomeSearchApiService(locator.get(HttpClientToken), locator.get(StringToken, EndpointNames.baseUrl)),
+    );
+    locator.registerFactory(
+      HomeCardsApiServiceToken,
+      () => new HomeCardsApiService(locator.get(HttpClientToken), locator.get(StringToken, EndpointNames.baseUrl)),
+    );
+    locator.registerFactory(
       IHomeUIRepositoryToken,
       () =>
         new HomeUIRepository(
@@ -55,6 +85,14 @@ export class FeatureHomePackageModule implements PackageModule {
           locator.get(HomeUiAnnouncementsSettingsStorageToken),
           locator.get(HomeUiNewsSettingsStorageToken),
         ),
+    );
+    locator.registerFactory(
+      IHomeSearchRepositoryToken,
+      () => new HomeSearchRepository(locator.get(HomeSearchApiServiceToken)),
+    );
+    locator.registerFactory(
+      IHomeCardsRepositoryToken,
+      () => new HomeCardsRepository(locator.get(HomeCardsApiServiceToken)),
     );
     locator.registerFactory(
       HomeUiServicesSettingsBlocToken,
@@ -68,6 +106,18 @@ export class FeatureHomePackageModule implements PackageModule {
       HomeUiNewsSettingsBlocToken,
       () => new HomeUiNewsSettingsBloc(locator.get(IHomeUIRepositoryToken)),
     );
+    locator.registerFactory(
+      EmployeeStudentCardBlocToken,
+      () => new EmployeeStudentCardBloc(locator.get(IHomeCardsRepositoryToken)),
+    );
+    locator.registerFactory(ReaderCardBlocToken, () => new ReaderCardBloc(locator.get(IHomeCardsRepositoryToken)));
+    locator.registerFactory(SearchBlocToken, () => new SearchBloc(locator.get(IHomeSearchRepositoryToken)));
+    locator.registerFactory(
+      SearchTypeFilterBlocToken,
+      () => new SearchTypeFilterBloc(locator.get(IHomeSearchRepositoryToken)),
+    );
     locator.registerFactory(HomeUiSettingsBlocToken, () => new HomeUiSettingsBloc(locator.get(IHomeUIRepositoryToken)));
+    // The device's brightness, for the pages that show a code to be scanned.
+    locator.registerLazySingleton(ScreenBrightnessToken, createScreenBrightness);
   }
 }

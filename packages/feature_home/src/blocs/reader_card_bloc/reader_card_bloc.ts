@@ -1,0 +1,25 @@
+import { Bloc, isAppException, token } from '@qev/foundation';
+import { AppMetricaService } from '@qev/utils';
+import type { IHomeCardsRepository } from '../../domain/i_home_cards_repository';
+import type { ReaderCardEvent } from './reader_card_event';
+import { ReaderCardState } from './reader_card_state';
+
+/** The library reader card page: the first load and its retry do the same. */
+export class ReaderCardBloc extends Bloc<ReaderCardEvent, ReaderCardState> {
+  constructor(repository: IHomeCardsRepository) {
+    super(ReaderCardState.initial());
+    this.on(async (_event, emit) => {
+      emit(ReaderCardState.loading());
+      try {
+        emit(ReaderCardState.loaded({ readerCard: await repository.getReaderCard() }));
+      } catch (error) {
+        // A reply that does not decode is a program error: it goes on and the page stays on its skeleton.
+        if (!isAppException(error)) throw error;
+        void AppMetricaService.reportException(error, error.stack);
+        emit(ReaderCardState.failed({ failure: error }));
+      }
+    });
+  }
+}
+
+export const ReaderCardBlocToken = token<ReaderCardBloc>('ReaderCardBloc');
