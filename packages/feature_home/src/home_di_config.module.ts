@@ -1,7 +1,9 @@
 import { type PackageModule, type ServiceLocator, StringToken } from '@qev/foundation';
-import { AppDatabaseToken, SharedPreferencesServiceToken } from '@qev/local_data_sources';
+import { AppDatabaseToken, SecureStorageServiceToken, SharedPreferencesServiceToken } from '@qev/local_data_sources';
 import { createScreenBrightness } from '@qev/platform';
-import { EndpointNames, HttpClientToken } from '@qev/remote_data_sources';
+import { EndpointNames, HttpClientToken, MessagingServiceToken } from '@qev/remote_data_sources';
+import { validateImageUrl } from '@qev/utils';
+import { ReplaySubject } from 'rxjs';
 import {
   EmployeeStudentCardBloc,
   EmployeeStudentCardBlocToken,
@@ -19,6 +21,10 @@ import {
   HomeUiServicesSettingsBlocToken,
 } from './blocs/home_ui_services_settings_bloc/home_ui_services_settings_bloc';
 import { HomeUiSettingsBloc, HomeUiSettingsBlocToken } from './blocs/home_ui_settings_bloc/home_ui_settings_bloc';
+import {
+  ImportantAdvertisementsBloc,
+  ImportantAdvertisementsBlocToken,
+} from './blocs/important_advertisements_bloc/important_advertisements_bloc';
 import { ReaderCardBloc, ReaderCardBlocToken } from './blocs/reader_card_bloc/reader_card_bloc';
 import { SearchBloc, SearchBlocToken } from './blocs/search_bloc/search_bloc';
 import {
@@ -35,15 +41,25 @@ import {
   HomeUiServicesSettingsStorage,
   HomeUiServicesSettingsStorageToken,
 } from './data_source/home_ui_services_settings_storage';
+import {
+  ImportantAdvertisementWebSocketProvider,
+  ImportantAdvertisementWebSocketProviderToken,
+} from './data_source/important_advertisement_web_socket_provider';
 import { IHomeCardsRepositoryToken } from './domain/i_home_cards_repository';
+import { IHomeImportantAdvertisementRepositoryToken } from './domain/i_home_important_advertisement_repository';
 import { IHomeSearchRepositoryToken } from './domain/i_home_search_repository';
 import { IHomeUIRepositoryToken } from './domain/i_home_ui_repository';
 import { HomeCardsApiService, HomeCardsApiServiceToken } from './infrastructure/api/home_cards_api_service';
+import {
+  HomeImportantAdvertisementApiService,
+  HomeImportantAdvertisementApiServiceToken,
+} from './infrastructure/api/home_important_advertisement_api_service/home_important_advertisement_api_service';
 import {
   HomeSearchApiService,
   HomeSearchApiServiceToken,
 } from './infrastructure/api/home_search_api_service/home_search_api_service';
 import { HomeCardsRepository } from './infrastructure/home_cards_repository';
+import { HomeImportantAdvertisementRepository } from './infrastructure/home_important_advertisement_repository';
 import { HomeSearchRepository } from './infrastructure/home_search_repository';
 import { HomeUIRepository } from './infrastructure/home_ui_repository';
 import { ScreenBrightnessToken } from './screen_brightness';
@@ -55,6 +71,13 @@ export class FeatureHomePackageModule implements PackageModule {
     locator.registerSingleton(
       HomeUiServicesSettingsStorageToken,
       new HomeUiServicesSettingsStorage(locator.get(AppDatabaseToken), locator.get(SharedPreferencesServiceToken)),
+    );
+    locator.registerFactory(
+      ImportantAdvertisementWebSocketProviderToken,
+      () =>
+        new ImportantAdvertisementWebSocketProvider(locator.get(SecureStorageServiceToken), () =>
+          locator.get(StringToken, EndpointNames.websocketUrl),
+        ),
     );
     locator.registerSingleton(
       HomeUiNewsSettingsStorageToken,
@@ -77,6 +100,14 @@ export class FeatureHomePackageModule implements PackageModule {
       () => new HomeCardsApiService(locator.get(HttpClientToken), locator.get(StringToken, EndpointNames.baseUrl)),
     );
     locator.registerFactory(
+      HomeImportantAdvertisementApiServiceToken,
+      () =>
+        new HomeImportantAdvertisementApiService(
+          locator.get(HttpClientToken),
+          locator.get(StringToken, EndpointNames.baseUrl),
+        ),
+    );
+    locator.registerFactory(
       IHomeUIRepositoryToken,
       () =>
         new HomeUIRepository(
@@ -95,6 +126,16 @@ export class FeatureHomePackageModule implements PackageModule {
       () => new HomeCardsRepository(locator.get(HomeCardsApiServiceToken)),
     );
     locator.registerFactory(
+      IHomeImportantAdvertisementRepositoryToken,
+      () =>
+        new HomeImportantAdvertisementRepository(
+          locator.get(HomeImportantAdvertisementApiServiceToken),
+          locator.get(ImportantAdvertisementWebSocketProviderToken),
+          new ReplaySubject(1),
+          { imageUrl: (url) => validateImageUrl(url) },
+        ),
+    );
+    locator.registerFactory(
       HomeUiServicesSettingsBlocToken,
       () => new HomeUiServicesSettingsBloc(locator.get(IHomeUIRepositoryToken)),
     );
@@ -111,6 +152,14 @@ export class FeatureHomePackageModule implements PackageModule {
       () => new EmployeeStudentCardBloc(locator.get(IHomeCardsRepositoryToken)),
     );
     locator.registerFactory(ReaderCardBlocToken, () => new ReaderCardBloc(locator.get(IHomeCardsRepositoryToken)));
+    locator.registerFactory(
+      ImportantAdvertisementsBlocToken,
+      () =>
+        new ImportantAdvertisementsBloc(
+          locator.get(IHomeImportantAdvertisementRepositoryToken),
+          locator.get(MessagingServiceToken).importantAdvertisementSubject,
+        ),
+    );
     locator.registerFactory(SearchBlocToken, () => new SearchBloc(locator.get(IHomeSearchRepositoryToken)));
     locator.registerFactory(
       SearchTypeFilterBlocToken,
