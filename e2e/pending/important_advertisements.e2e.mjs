@@ -1,0 +1,44 @@
+// Waits here until the home page with its sections is the home tab's first page; then it moves to e2e/tests.
+// Checked once against the section placed on the home tab by hand.
+import { expectVisible, waitUntil } from '../lib/expect.mjs';
+
+/** Signs in through the stand-in's sign-on page in the popup the app opens. */
+async function signInAs(page, label) {
+  const popupOpened = page.waitForEvent('popup');
+  await page.getByTestId('auth-button').click();
+  const popup = await popupOpened;
+  await popup.getByRole('button', { name: label }).click();
+  await popup.waitForEvent('close', { timeout: 15_000 });
+}
+
+const notice = {
+  imageUrl: null,
+  title: 'Перенос занятий',
+  text: 'Пары 15 мая переносятся на субботу, 18 мая, по расписанию среды.',
+  description: null,
+  button: 'Понятно',
+};
+
+export const tests = [
+  {
+    name: 'a notification sent to the students opens its sheet on the home tab of a signed-in student',
+    run: async ({ page, baseUrl, control }) => {
+      await page.goto(baseUrl);
+      await page.getByTestId('onboarding-skip').click();
+      await signInAs(page, 'Войти как студент');
+      await expectVisible(page.getByRole('tab', { name: 'Главная' }));
+      // The row has read the list, so the section's socket is in its rooms by the time a notification can reach it.
+      await expectVisible(page.getByTestId('important-advertisement-card'));
+      await waitUntil(
+        () => control.sendNotification('student', notice),
+        (delivered) => delivered === 1,
+        'the student socket in the "student" room',
+      );
+      const sheet = page.getByTestId('push-sheet-without-picture');
+      await expectVisible(sheet.getByText('Перенос занятий'));
+      await expectVisible(sheet.getByText('Пары 15 мая переносятся на субботу, 18 мая, по расписанию среды.'));
+      await sheet.getByRole('button', { name: 'Понятно' }).click();
+      await sheet.waitFor({ state: 'detached', timeout: 5_000 });
+    },
+  },
+];
