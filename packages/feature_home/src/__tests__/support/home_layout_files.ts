@@ -2,21 +2,29 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { UserRole } from '@qev/common_logic';
+import type { ServiceLocator } from '@qev/foundation';
 import {
   AppDatabase,
+  AppDatabaseToken,
   bindableParams,
   PreferenceKeys,
   SharedPreferencesService,
+  SharedPreferencesServiceToken,
   type SqlStatement,
   sqliteConnection,
 } from '@qev/local_data_sources';
 import { createMemoryPreferencesBackend, createRecordingAnalytics, Preferences } from '@qev/platform';
 import { AppMetricaService } from '@qev/utils';
 import Database from 'better-sqlite3';
-import { HomePageUiSettingsStorage } from '../../data_source/home_page_ui_settings_storage';
+import {
+  HomePageUiSettingsStorage,
+  HomePageUiSettingsStorageToken,
+} from '../../data_source/home_page_ui_settings_storage';
 import { HomeUiAnnouncementsSettingsStorage } from '../../data_source/home_ui_announcements_settings_storage';
 import { HomeUiNewsSettingsStorage } from '../../data_source/home_ui_news_settings_storage';
 import { HomeUiServicesSettingsStorage } from '../../data_source/home_ui_services_settings_storage';
+import { type IHomeUIRepository, IHomeUIRepositoryToken } from '../../domain/i_home_ui_repository';
+import { FeatureHomePackageModule } from '../../home_di_config.module';
 import { HomeUIRepository } from '../../infrastructure/home_ui_repository';
 
 export const tables = {
@@ -29,8 +37,8 @@ export const tables = {
 export interface StartOptions {
   /** The role stored at sign-in; null for a guest. */
   readonly role: UserRole | null;
-  /** Fails every statement whose text matches, as a full disk would. */
-  readonly failing?: RegExp;
+  /** Fails every statement whose text it matches, as a full disk would. */
+  readonly failing?: { test(sql: string): boolean };
 }
 
 /** The home layout as the app builds it at start: the four stores over one file, and repositories over them. */
@@ -70,7 +78,13 @@ export function homeLayoutFiles() {
 
   const path = () => join(folder, 'db.sqlite');
 
-  function open(failing?: RegExp): AppDatabase {
+  async function preferencesWith(role: UserRole | null): Promise<SharedPreferencesService> {
+    const preferences = new SharedPreferencesService(await Preferences.load(createMemoryPreferencesBackend()));
+    if (role !== null) await preferences.setInt(PreferenceKeys.currentUserRole, role.index);
+    return preferences;
+  }
+
+  function open(failing?: StartOptions['failing']): AppDatabase {
     return new AppDatabase(async () => {
       const file = new Database(path());
       closers.push(() => file.close());
@@ -89,9 +103,7 @@ export function homeLayoutFiles() {
 
   return {
     async start({ role, failing }: StartOptions): Promise<HomeLayout> {
-      const backend = createMemoryPreferencesBackend();
-      const preferences = new SharedPreferencesService(await Preferences.load(backend));
-      if (role !== null) await preferences.setInt(PreferenceKeys.currentUserRole, role.index);
+      const preferences = await preferencesWith(role);
       const database = open(failing);
       const stores = {
         services: new HomeUiServicesSettingsStorage(database, preferences),
@@ -104,6 +116,16 @@ export function homeLayoutFiles() {
         preferences,
         repository: () => new HomeUIRepository(stores.sections, stores.services, stores.announcements, stores.news),
         settled: () => stores.sections.exclusive(async () => undefined),
+      };
+    },
+    /** The home module registered in `locator` over the file, as start-up does. */
+    async register(locator: ServiceLocator, { role, failing }: StartOptions) {
+      locator.registerSingleton(AppDatabaseToken, open(failing));
+      locator.registerSingleton(SharedPreferencesServiceToken, await preferencesWith(role));
+      await new FeatureHomePackageModule().init(locator);
+      return {
+        repository: (): IHomeUIRepository => locator.get(IHomeUIRepositoryToken),
+        settled: () => locator.get(HomePageUiSettingsStorageToken).exclusive(async () => undefined),
       };
     },
     /** Rows of a table in stored order, as [kind index, should_show]. */

@@ -37,6 +37,7 @@ describe('the section order screen', () => {
     const app = await files.start({ role: UserRole.student });
     const bloc = await orderScreen(app);
     bloc.add(HomeUiSettingsEvent.visibleSectionReordered({ oldIndex: 3, newIndex: 0 }));
+    await stateWhere(bloc, (s) => s.type === 'success' && s.visibleSections[0]?.type === news);
     bloc.add(HomeUiSettingsEvent.sectionHidden({ index: 3 }));
     await bloc.close();
 
@@ -67,10 +68,13 @@ describe('the section order screen', () => {
       .getSettingsStream()
       .subscribe((list) => layouts.push(list.map((entry) => `${entry.type.name}${entry.shouldShow ? '' : ' hidden'}`)));
 
-    bloc.add(HomeUiSettingsEvent.sectionHidden({ index: 3 }));
+    // Two quick taps on the shown list, the second before the first is applied: both name the rows tapped.
     bloc.add(HomeUiSettingsEvent.sectionHidden({ index: 2 }));
-    bloc.add(HomeUiSettingsEvent.sectionSetVisible({ index: 0 }));
-    const state = await stateWhere(bloc, (s) => s.type === 'success' && s.hiddenSections[0]?.type === services);
+    bloc.add(HomeUiSettingsEvent.sectionHidden({ index: 3 }));
+    await stateWhere(bloc, (s) => s.type === 'success' && s.hiddenSections.length === 2);
+    expect(lists(bloc.state).hidden).toEqual(['services', 'news']);
+    bloc.add(HomeUiSettingsEvent.sectionSetVisible({ index: 1 }));
+    const state = await stateWhere(bloc, (s) => s.type === 'success' && s.hiddenSections.length === 1);
 
     expect(lists(state)).toEqual({
       visible: ['importantAdvertisements', 'idCards', 'announcements', 'advertisements', 'news'],

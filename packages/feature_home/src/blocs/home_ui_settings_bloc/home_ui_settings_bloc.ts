@@ -1,12 +1,21 @@
 import { type Emitter, isAppException, token } from '@qev/foundation';
-import type { HomeUiSectionSettings } from '@qev/local_data_sources';
+import type { HomeUiSection, HomeUiSectionSettings } from '@qev/local_data_sources';
 import { move } from '@qev/utils';
 import type { IHomeUIRepository } from '../../domain/i_home_ui_repository';
 import { LayoutEditingBloc } from '../layout_editing_bloc';
 import type { HomeUiSettingsEvent } from './home_ui_settings_event';
 import { HomeUiSettingsState } from './home_ui_settings_state';
 
-type Lists = { visible: HomeUiSectionSettings[]; hidden: HomeUiSectionSettings[] };
+/** An edit by the section it names, so that it still means that section once the edits before it are applied. */
+type SectionEdit =
+  | { readonly kind: 'hide' | 'show'; readonly section: HomeUiSection }
+  | { readonly kind: 'move'; readonly section: HomeUiSection; readonly to: number };
+
+function entryAt(list: readonly HomeUiSectionSettings[], index: number, name: string): HomeUiSectionSettings {
+  const entry = list[index];
+  if (entry === undefined) throw new RangeError(`${name}: index ${index} is outside 0..${list.length - 1}`);
+  return entry;
+}
 
 /**
  * The section order screen: the shown sections in the user's order, then the hidden ones in the order they
@@ -16,8 +25,10 @@ export class HomeUiSettingsBloc extends LayoutEditingBloc<HomeUiSettingsEvent, H
   constructor(private readonly repository: IHomeUIRepository) {
     super(HomeUiSettingsState.initial());
     this.on((event, emit) => {
-      if (event.type !== 'settingsRequested' && this.state.type !== 'success') return;
-      return this.inTurn(() => this.handle(event, emit));
+      if (event.type === 'settingsRequested') return this.inTurn(() => this.load(emit));
+      const edit = this.editOf(event);
+      if (edit === null) return;
+      return this.inTurn(() => this.apply(edit, emit));
     });
   }
 
@@ -25,51 +36,66 @@ export class HomeUiSettingsBloc extends LayoutEditingBloc<HomeUiSettingsEvent, H
     return this.repository.saveUiSettings();
   }
 
-  private async handle(event: HomeUiSettingsEvent, emit: Emitter<HomeUiSettingsState>): Promise<void> {
+  private async load(emit: Emitter<HomeUiSettingsState>): Promise<void> {
+    emit(HomeUiSettingsState.loading());
     try {
-      if (event.type === 'settingsRequested') {
-        emit(HomeUiSettingsState.loading());
-        const list = await this.repository.getUiSettings();
-        emit(
-          HomeUiSettingsState.success({
-            visibleSections: list.filter((entry) => entry.shouldShow),
-            hiddenSections: list.filter((entry) => !entry.shouldShow),
-          }),
-        );
-        return;
-      }
-      const lists = this.edited(event);
-      if (lists === null) return;
-      await this.repository.setUiSettings([...lists.visible, ...lists.hidden]);
-      emit(HomeUiSettingsState.success({ visibleSections: lists.visible, hiddenSections: lists.hidden }));
+      const list = await this.repository.getUiSettings();
+      emit(
+        HomeUiSettingsState.success({
+          visibleSections: list.filter((entry) => entry.shouldShow),
+          hiddenSections: list.filter((entry) => !entry.shouldShow),
+        }),
+      );
     } catch (error) {
       if (!isAppException(error)) throw error;
       emit(HomeUiSettingsState.failed({ failure: error }));
     }
   }
 
-  /** The two lists after the edit, from the current state; null unless the lists are shown. */
-  private edited(event: Exclude<HomeUiSettingsEvent, { type: 'settingsRequested' }>): Lists | null {
+  /** Positions count in the lists shown when the event arrives; edits act only while the lists are shown. */
+  private editOf(event: Exclude<HomeUiSettingsEvent, { type: 'settingsRequested' }>): SectionEdit | null {
     const state = this.state;
     if (state.type !== 'success') return null;
+    switch (event.type) {
+      case 'sectionHidden':
+        return { kind: 'hide', section: entryAt(state.visibleSections, event.index, 'index').type };
+      case 'sectionSetVisible':
+        return { kind: 'show', section: entryAt(state.hiddenSections, event.index, 'index').type };
+      case 'visibleSectionReordered':
+        return {
+          kind: 'move',
+          section: entryAt(state.visibleSections, event.oldIndex, 'from').type,
+          to: event.newIndex,
+        };
+    }
+  }
+
+  private async apply(edit: SectionEdit, emit: Emitter<HomeUiSettingsState>): Promise<void> {
+    const state = this.state;
+    if (state.type !== 'success') return;
     const visible = [...state.visibleSections];
     const hidden = [...state.hiddenSections];
-    switch (event.type) {
-      case 'sectionHidden': {
-        const [entry] = visible.splice(event.index, 1);
-        if (entry !== undefined) hidden.push(entry.copyWith({ shouldShow: false }));
+    const from = (edit.kind === 'show' ? hidden : visible).findIndex((entry) => entry.type === edit.section);
+    // An earlier edit already took the section out of that list.
+    if (from < 0) return;
+    switch (edit.kind) {
+      case 'hide':
+        hidden.push(...visible.splice(from, 1).map((entry) => entry.copyWith({ shouldShow: false })));
         break;
-      }
-      case 'sectionSetVisible': {
-        const [entry] = hidden.splice(event.index, 1);
-        if (entry !== undefined) visible.push(entry.copyWith({ shouldShow: true }));
+      case 'show':
+        visible.push(...hidden.splice(from, 1).map((entry) => entry.copyWith({ shouldShow: true })));
         break;
-      }
-      case 'visibleSectionReordered':
-        move(visible, event.oldIndex, event.newIndex);
+      case 'move':
+        move(visible, from, edit.to);
         break;
     }
-    return { visible, hidden };
+    try {
+      await this.repository.setUiSettings([...visible, ...hidden]);
+      emit(HomeUiSettingsState.success({ visibleSections: visible, hiddenSections: hidden }));
+    } catch (error) {
+      if (!isAppException(error)) throw error;
+      emit(HomeUiSettingsState.failed({ failure: error }));
+    }
   }
 }
 

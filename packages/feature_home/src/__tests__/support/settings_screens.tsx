@@ -1,0 +1,102 @@
+import { AppLocalizationsProvider } from '@qev/assets';
+import { type UserData, UserDataDto } from '@qev/common_logic';
+import { AuthBloc, AuthEvent } from '@qev/feature_auth';
+import { BlocProvider, type NavigationContext, NavigationContextHolder } from '@qev/foundation';
+import { createPushDouble } from '@qev/platform';
+import { MessagingService } from '@qev/remote_data_sources';
+import { BottomSheetHost } from '@qev/ui_kit';
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { HomeSettings } from '../../home_settings';
+import { stateWhere } from './bloc_states';
+
+export const userOf = (student: boolean): UserData =>
+  UserDataDto.toUserData(
+    UserDataDto.fromJson({
+      id: student ? 's1' : 't1',
+      name: student ? 'Иванова Мария Сергеевна' : 'Смирнов Алексей Викторович',
+      shortname: student ? 'Иванова М. С.' : 'Смирнов А. В.',
+      user_contacts: { email: 'u@qev.example' },
+      library_card: true,
+      student,
+    }),
+    { imageUrl: (url) => url },
+  );
+
+/** The app-wide sign-in, settled: signed in as `user`, or a guest. */
+async function signInState(user: UserData | null): Promise<AuthBloc> {
+  const repository = {
+    auth: async () => false,
+    refreshToken: async () => true,
+    getUser: async () => user ?? userOf(true),
+    checkUserAuthenticated: async () => user !== null,
+    getSSOAccessTokenTTL: () => 3600,
+    logOut: async () => undefined,
+  };
+  const messaging = new MessagingService({
+    platform: createPushDouble(),
+    images: { imageUrl: (u) => u },
+    report: () => {},
+  });
+  const bloc = new AuthBloc(repository, messaging);
+  bloc.add(AuthEvent.initialized());
+  await stateWhere(bloc, (state) => state.type === (user === null ? 'notAuthenticated' : 'authenticated'));
+  return bloc;
+}
+
+/** A navigation handle that records what the page asked for. */
+export function recordingNavigation() {
+  const calls: string[] = [];
+  const context: NavigationContext = {
+    push: async (route) => {
+      calls.push(`push ${route.name}`);
+      return undefined;
+    },
+    replace: (route) => calls.push(`replace ${route.name}`),
+    pop: () => calls.push('pop'),
+    canPop: () => true,
+    popToRoot: () => calls.push('popToRoot'),
+    selectTab: (index) => calls.push(`selectTab ${index}`),
+  };
+  return { context, calls };
+}
+
+/** A home navigation object that records each callback by name. */
+export function recordingHomeSettings(calls: string[]): HomeSettings {
+  const record =
+    (name: string) =>
+    (..._args: unknown[]) => {
+      calls.push(name);
+    };
+  return {
+    openNewsFeed: record('openNewsFeed'),
+    openAnnouncementsList: record('openAnnouncementsList'),
+    openAdvertisementsList: record('openAdvertisementsList'),
+    openHomeUiSettings: record('openHomeUiSettings'),
+    openServicesUiSettings: record('openServicesUiSettings'),
+    openHomePreferences: record('openHomePreferences'),
+    openReaderCard: record('openReaderCard'),
+    openAppSearch: record('openAppSearch'),
+    openArticle: record('openArticle'),
+    openServicesTab: record('openServicesTab'),
+    openService: record('openService'),
+  };
+}
+
+/** Renders a page as the route table does: under the sign-in, with its navigation handle. */
+export async function renderPage(page: ReactElement, { user = null }: { user?: UserData | null } = {}) {
+  const auth = await signInState(user);
+  const navigation = recordingNavigation();
+  const view = render(
+    <AppLocalizationsProvider>
+      <SafeAreaProvider>
+        <BlocProvider type={AuthBloc} create={() => auth}>
+          <NavigationContextHolder.Provider value={navigation.context}>{page}</NavigationContextHolder.Provider>
+          <BottomSheetHost />
+        </BlocProvider>
+      </SafeAreaProvider>
+    </AppLocalizationsProvider>,
+  );
+  return { view, navigation };
+}
