@@ -1,4 +1,5 @@
 import { FeatureAuthPackageModule } from '@qev/feature_auth';
+import { FeatureHomePackageModule } from '@qev/feature_home';
 import { FeatureStartPackageModule } from '@qev/feature_start';
 import { locator, type PackageModule, type ServiceLocator } from '@qev/foundation';
 import { type DeviceStores, LocalDataSourcesPackageModule, platformStores } from '@qev/local_data_sources';
@@ -32,6 +33,7 @@ export function packageModules(services: DeviceServices = device): readonly Pack
     new RemoteDataSourcesPackageModule(getAppConfig, services.connectivity, services.push),
     new InjectionModule(),
     new FeatureAuthPackageModule(),
+    new FeatureHomePackageModule(),
     new FeatureStartPackageModule(),
   ];
 }

@@ -1,7 +1,17 @@
 import type { AuthSettings } from '@qev/feature_auth';
 import { AuthSettingsToken } from '@qev/feature_auth';
+import {
+  AppSearchRoute,
+  HomePreferencesRoute,
+  type HomeSettings,
+  HomeSettingsToken,
+  HomeUiSettingsRoute,
+  ReaderCardRoute,
+  ServicesUiSettingsRoute,
+} from '@qev/feature_home';
 import { OnboardingRoute, type StartSettings, StartSettingsToken, WelcomeRoute } from '@qev/feature_start';
 import type { NavigationContext, PackageModule, ServiceLocator } from '@qev/foundation';
+import { servicesTabIndex } from '../pages/main_page';
 import { MainRoute } from '../router/router.gr';
 import { type ServiceRoutes, serviceNavigator } from './service_navigator';
 
@@ -14,6 +24,23 @@ const serviceRoutes: ServiceRoutes = {};
  */
 export class InjectionModule implements PackageModule {
   readonly openService = serviceNavigator(serviceRoutes);
+
+  get homeSettings(): HomeSettings {
+    return Object.freeze({
+      // The news feed, its lists and the article page join as their feature lands.
+      openNewsFeed: nothingYet,
+      openAnnouncementsList: nothingYet,
+      openAdvertisementsList: nothingYet,
+      openHomeUiSettings: (context: NavigationContext) => void context.push(HomeUiSettingsRoute()),
+      openServicesUiSettings: (context: NavigationContext) => void context.push(ServicesUiSettingsRoute()),
+      openHomePreferences: (context: NavigationContext) => void context.push(HomePreferencesRoute()),
+      openReaderCard: (context: NavigationContext, hasCard: boolean) => void context.push(ReaderCardRoute({ hasCard })),
+      openAppSearch: (context: NavigationContext) => void context.push(AppSearchRoute()),
+      openArticle: nothingYet,
+      openServicesTab: (context: NavigationContext) => context.selectTab(servicesTabIndex),
+      openService: this.openService,
+    });
+  }
 
   get authSettings(): AuthSettings {
     return Object.freeze({ openMain: openMain });
@@ -28,10 +55,13 @@ export class InjectionModule implements PackageModule {
   }
 
   async init(locator: ServiceLocator): Promise<void> {
+    locator.registerFactory(HomeSettingsToken, () => this.homeSettings);
     locator.registerFactory(StartSettingsToken, () => this.startSettings);
     locator.registerFactory(AuthSettingsToken, () => this.authSettings);
   }
 }
+
+function nothingYet(_context: NavigationContext): void {}
 
 function openMain(context: NavigationContext): void {
   context.replace(MainRoute());

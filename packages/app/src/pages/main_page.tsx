@@ -1,7 +1,8 @@
 import { useAppLocalizations } from '@qev/assets';
+import { HomeRoute } from '@qev/feature_home';
 import { BottomNavBar, bottomNavBarItems } from '@qev/ui_kit';
 import type { TabBarProps, TabItem } from '../router/route_table';
-import { CommonServicesRoute, HomeRoute, MainProfileRoute, MapRoute } from '../router/router.gr';
+import { CommonServicesRoute, MainProfileRoute, MapRoute } from '../router/router.gr';
 
 /** The tabs of the main page, in the order of the bar. */
 export const mainTabs: readonly TabItem[] = [

@@ -1,12 +1,13 @@
 import {
   EmployeeStudentCardsPage,
   EmployeeStudentCardsRoute,
+  HomeRoute,
   ReaderCardPage,
   ReaderCardRoute,
 } from '@qev/feature_home';
 import { TabRootPage } from '../pages/tab_root_page';
 import { page, stack } from './route_table';
-import { HomeRoute, HomeRouter } from './router.gr';
+import { HomeRouter } from './router.gr';
 
 export const homeRouter = stack(
   HomeRouter,

@@ -7,7 +7,6 @@ export const ProfileRouter = definePlainRoute('ProfileRouter');
 export const ServicesRouter = definePlainRoute('ServicesRouter');
 
 // The first pages of the tabs, until their features declare them.
-export const HomeRoute = definePlainRoute('HomeRoute');
 export const MainProfileRoute = definePlainRoute('MainProfileRoute');
 export const MapRoute = definePlainRoute('MapRoute');
 export const CommonServicesRoute = definePlainRoute('CommonServicesRoute');

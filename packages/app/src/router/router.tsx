@@ -1,5 +1,17 @@
 import { AuthPage, AuthRoute } from '@qev/feature_auth';
 import {
+  AnnouncementsUiSettingsPage,
+  AnnouncementsUiSettingsRoute,
+  HomePreferencesPage,
+  HomePreferencesRoute,
+  HomeUiSettingsPage,
+  HomeUiSettingsRoute,
+  NewsUiSettingsPage,
+  NewsUiSettingsRoute,
+  ServicesUiSettingsPage,
+  ServicesUiSettingsRoute,
+} from '@qev/feature_home';
+import {
   OnboardingPage,
   OnboardingRoute,
   SplashPage,
@@ -34,6 +46,11 @@ export const appRoutes: readonly RouteEntry[] = [
   page(WelcomeRoute, () => <WelcomePage />),
   page(AuthRoute, () => <AuthPage />),
   page(StartRoute, () => <StartPage />),
+  page(HomeUiSettingsRoute, () => <HomeUiSettingsPage />),
+  page(ServicesUiSettingsRoute, () => <ServicesUiSettingsPage />),
+  page(NewsUiSettingsRoute, () => <NewsUiSettingsPage />),
+  page(AnnouncementsUiSettingsRoute, () => <AnnouncementsUiSettingsPage />),
+  page(HomePreferencesRoute, () => <HomePreferencesPage />),
 ];
 
 /** The application's one route table. */
