@@ -4,10 +4,17 @@ import { createScreenBrightness } from '@qev/platform';
 import { EndpointNames, HttpClientToken, MessagingServiceToken } from '@qev/remote_data_sources';
 import { validateImageUrl } from '@qev/utils';
 import { ReplaySubject } from 'rxjs';
+import { AdvertisementBloc, AdvertisementBlocToken } from './blocs/advertisement_bloc/advertisement_bloc';
+import { AnnouncementsBloc, AnnouncementsBlocToken } from './blocs/announcements_bloc/announcements_bloc';
 import {
   EmployeeStudentCardBloc,
   EmployeeStudentCardBlocToken,
 } from './blocs/employee_student_card_bloc/employee_student_card_bloc';
+import {
+  HomeSectionsOrderBloc,
+  HomeSectionsOrderBlocToken,
+} from './blocs/home_sections_order_bloc/home_sections_order_bloc';
+import { HomeServicesBloc, HomeServicesBlocToken } from './blocs/home_services_bloc/home_services_bloc';
 import {
   HomeUiAnnouncementsSettingsBloc,
   HomeUiAnnouncementsSettingsBlocToken,
@@ -25,6 +32,7 @@ import {
   ImportantAdvertisementsBloc,
   ImportantAdvertisementsBlocToken,
 } from './blocs/important_advertisements_bloc/important_advertisements_bloc';
+import { NewsBloc, NewsBlocToken } from './blocs/news_bloc/news_bloc';
 import { ReaderCardBloc, ReaderCardBlocToken } from './blocs/reader_card_bloc/reader_card_bloc';
 import { SearchBloc, SearchBlocToken } from './blocs/search_bloc/search_bloc';
 import {
@@ -46,9 +54,23 @@ import {
   ImportantAdvertisementWebSocketProviderToken,
 } from './data_source/important_advertisement_web_socket_provider';
 import { IHomeCardsRepositoryToken } from './domain/i_home_cards_repository';
+import {
+  IHomeAdvertisementRepositoryToken,
+  IHomeAnnouncementRepositoryToken,
+  IHomeNewsRepositoryToken,
+  IHomeServicesRepositoryToken,
+} from './domain/i_home_content_repositories';
 import { IHomeImportantAdvertisementRepositoryToken } from './domain/i_home_important_advertisement_repository';
 import { IHomeSearchRepositoryToken } from './domain/i_home_search_repository';
 import { IHomeUIRepositoryToken } from './domain/i_home_ui_repository';
+import {
+  HomeAdvertisementApiService,
+  HomeAdvertisementApiServiceToken,
+  HomeAnnouncementApiService,
+  HomeAnnouncementApiServiceToken,
+  HomeNewsApiService,
+  HomeNewsApiServiceToken,
+} from './infrastructure/api/home_article_api';
 import { HomeCardsApiService, HomeCardsApiServiceToken } from './infrastructure/api/home_cards_api_service';
 import {
   HomeImportantAdvertisementApiService,
@@ -59,6 +81,12 @@ import {
   HomeSearchApiServiceToken,
 } from './infrastructure/api/home_search_api_service/home_search_api_service';
 import { HomeCardsRepository } from './infrastructure/home_cards_repository';
+import {
+  HomeAdvertisementRepository,
+  HomeAnnouncementRepository,
+  HomeNewsRepository,
+  HomeServicesRepository,
+} from './infrastructure/home_content_repositories';
 import { HomeImportantAdvertisementRepository } from './infrastructure/home_important_advertisement_repository';
 import { HomeSearchRepository } from './infrastructure/home_search_repository';
 import { HomeUIRepository } from './infrastructure/home_ui_repository';
@@ -72,6 +100,7 @@ export class FeatureHomePackageModule implements PackageModule {
       HomeUiServicesSettingsStorageToken,
       new HomeUiServicesSettingsStorage(locator.get(AppDatabaseToken), locator.get(SharedPreferencesServiceToken)),
     );
+    locator.registerFactory(IHomeServicesRepositoryToken, () => new HomeServicesRepository());
     locator.registerFactory(
       ImportantAdvertisementWebSocketProviderToken,
       () =>
@@ -96,6 +125,20 @@ export class FeatureHomePackageModule implements PackageModule {
       () => new HomeSearchApiService(locator.get(HttpClientToken), locator.get(StringToken, EndpointNames.baseUrl)),
     );
     locator.registerFactory(
+      HomeAnnouncementApiServiceToken,
+      () =>
+        new HomeAnnouncementApiService(locator.get(HttpClientToken), locator.get(StringToken, EndpointNames.baseUrl)),
+    );
+    locator.registerFactory(
+      HomeNewsApiServiceToken,
+      () => new HomeNewsApiService(locator.get(HttpClientToken), locator.get(StringToken, EndpointNames.baseUrl)),
+    );
+    locator.registerFactory(
+      HomeAdvertisementApiServiceToken,
+      () =>
+        new HomeAdvertisementApiService(locator.get(HttpClientToken), locator.get(StringToken, EndpointNames.baseUrl)),
+    );
+    locator.registerFactory(
       HomeCardsApiServiceToken,
       () => new HomeCardsApiService(locator.get(HttpClientToken), locator.get(StringToken, EndpointNames.baseUrl)),
     );
@@ -108,6 +151,10 @@ export class FeatureHomePackageModule implements PackageModule {
         ),
     );
     locator.registerFactory(
+      IHomeNewsRepositoryToken,
+      () => new HomeNewsRepository(locator.get(HomeNewsApiServiceToken)),
+    );
+    locator.registerFactory(
       IHomeUIRepositoryToken,
       () =>
         new HomeUIRepository(
@@ -116,6 +163,10 @@ export class FeatureHomePackageModule implements PackageModule {
           locator.get(HomeUiAnnouncementsSettingsStorageToken),
           locator.get(HomeUiNewsSettingsStorageToken),
         ),
+    );
+    locator.registerFactory(
+      IHomeAnnouncementRepositoryToken,
+      () => new HomeAnnouncementRepository(locator.get(HomeAnnouncementApiServiceToken)),
     );
     locator.registerFactory(
       IHomeSearchRepositoryToken,
@@ -136,8 +187,16 @@ export class FeatureHomePackageModule implements PackageModule {
         ),
     );
     locator.registerFactory(
+      IHomeAdvertisementRepositoryToken,
+      () => new HomeAdvertisementRepository(locator.get(HomeAdvertisementApiServiceToken)),
+    );
+    locator.registerFactory(
       HomeUiServicesSettingsBlocToken,
       () => new HomeUiServicesSettingsBloc(locator.get(IHomeUIRepositoryToken)),
+    );
+    locator.registerFactory(
+      HomeSectionsOrderBlocToken,
+      () => new HomeSectionsOrderBloc(locator.get(IHomeUIRepositoryToken)),
     );
     locator.registerFactory(
       HomeUiAnnouncementsSettingsBlocToken,
@@ -152,6 +211,7 @@ export class FeatureHomePackageModule implements PackageModule {
       () => new EmployeeStudentCardBloc(locator.get(IHomeCardsRepositoryToken)),
     );
     locator.registerFactory(ReaderCardBlocToken, () => new ReaderCardBloc(locator.get(IHomeCardsRepositoryToken)));
+    locator.registerFactory(NewsBlocToken, () => new NewsBloc(locator.get(IHomeNewsRepositoryToken)));
     locator.registerFactory(
       ImportantAdvertisementsBlocToken,
       () =>
@@ -160,12 +220,24 @@ export class FeatureHomePackageModule implements PackageModule {
           locator.get(MessagingServiceToken).importantAdvertisementSubject,
         ),
     );
+    locator.registerFactory(
+      AdvertisementBlocToken,
+      () => new AdvertisementBloc(locator.get(IHomeAdvertisementRepositoryToken)),
+    );
     locator.registerFactory(SearchBlocToken, () => new SearchBloc(locator.get(IHomeSearchRepositoryToken)));
     locator.registerFactory(
       SearchTypeFilterBlocToken,
       () => new SearchTypeFilterBloc(locator.get(IHomeSearchRepositoryToken)),
     );
     locator.registerFactory(HomeUiSettingsBlocToken, () => new HomeUiSettingsBloc(locator.get(IHomeUIRepositoryToken)));
+    locator.registerFactory(
+      HomeServicesBlocToken,
+      () => new HomeServicesBloc(locator.get(IHomeUIRepositoryToken), locator.get(IHomeServicesRepositoryToken)),
+    );
+    locator.registerFactory(
+      AnnouncementsBlocToken,
+      () => new AnnouncementsBloc(locator.get(IHomeUIRepositoryToken), locator.get(IHomeAnnouncementRepositoryToken)),
+    );
     // The device's brightness, for the pages that show a code to be scanned.
     locator.registerLazySingleton(ScreenBrightnessToken, createScreenBrightness);
   }

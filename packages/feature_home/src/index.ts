@@ -1,9 +1,25 @@
 export {
+  AdvertisementBloc,
+  AdvertisementEvent,
+  AdvertisementState,
+} from './blocs/advertisement_bloc/advertisement_bloc';
+export {
+  AnnouncementsBloc,
+  AnnouncementsEvent,
+  AnnouncementsState,
+} from './blocs/announcements_bloc/announcements_bloc';
+export {
   EmployeeStudentCardBloc,
   EmployeeStudentCardBlocToken,
 } from './blocs/employee_student_card_bloc/employee_student_card_bloc';
 export { EmployeeStudentCardEvent } from './blocs/employee_student_card_bloc/employee_student_card_event';
 export { EmployeeStudentCardState } from './blocs/employee_student_card_bloc/employee_student_card_state';
+export {
+  HomeSectionsOrderBloc,
+  HomeSectionsOrderEvent,
+  HomeSectionsOrderState,
+} from './blocs/home_sections_order_bloc/home_sections_order_bloc';
+export { HomeServicesBloc, HomeServicesEvent, HomeServicesState } from './blocs/home_services_bloc/home_services_bloc';
 export {
   HomeUiAnnouncementsSettingsBloc,
   HomeUiAnnouncementsSettingsBlocToken,
@@ -31,6 +47,7 @@ export {
 } from './blocs/important_advertisements_bloc/important_advertisements_bloc';
 export { ImportantAdvertisementsEvent } from './blocs/important_advertisements_bloc/important_advertisements_event';
 export { ImportantAdvertisementsState } from './blocs/important_advertisements_bloc/important_advertisements_state';
+export { NewsBloc, NewsEvent, NewsState } from './blocs/news_bloc/news_bloc';
 export { ReaderCardBloc, ReaderCardBlocToken } from './blocs/reader_card_bloc/reader_card_bloc';
 export { ReaderCardEvent } from './blocs/reader_card_bloc/reader_card_event';
 export { ReaderCardState } from './blocs/reader_card_bloc/reader_card_state';
@@ -106,6 +123,7 @@ export {
   ServicesUiSettingsRoute,
 } from './routes/router.gr';
 export { ScreenBrightnessToken } from './screen_brightness';
+export { AppSearchPage } from './ui/pages/app_search/app_search_page';
 export { AnnouncementsUiSettingsPage } from './ui/pages/choice_settings/announcements_ui_settings_page';
 export { NewsUiSettingsPage } from './ui/pages/choice_settings/news_ui_settings_page';
 export { ServicesUiSettingsPage } from './ui/pages/choice_settings/services_ui_settings_page';
@@ -113,6 +131,7 @@ export {
   EmployeeStudentCardsPage,
   type EmployeeStudentCardsPageProps,
 } from './ui/pages/employee_student_cards/employee_student_cards_page';
+export { HomePage } from './ui/pages/home/home_page';
 export { HomePreferencesPage } from './ui/pages/home_preferences/home_preferences_page';
 export { HomeUiSettingsPage } from './ui/pages/home_ui_settings/home_ui_settings_page';
 export { ReaderCardPage, type ReaderCardPageProps } from './ui/pages/reader_card/reader_card_page';

@@ -1,5 +1,6 @@
 import { UserDataDto } from '@qev/common_logic';
 import { AuthBloc, AuthBlocToken, type IAuthRepository, RefreshBloc, RefreshBlocToken } from '@qev/feature_auth';
+import { FeatureHomePackageModule } from '@qev/feature_home';
 import { FeatureStartPackageModule } from '@qev/feature_start';
 import { locator, type PackageModule } from '@qev/foundation';
 import { LocalDataSourcesPackageModule } from '@qev/local_data_sources';
@@ -74,6 +75,7 @@ async function startApp(script: Script, preferences = createMemoryPreferencesBac
     new RemoteDataSourcesPackageModule(getAppConfig, createControllableConnectivity, createPushDouble),
     new InjectionModule(),
     auth,
+    new FeatureHomePackageModule(),
     new FeatureStartPackageModule(),
   ]);
   render(<QEVApp router={new AppRouter()} />);

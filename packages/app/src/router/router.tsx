@@ -2,6 +2,8 @@ import { AuthPage, AuthRoute } from '@qev/feature_auth';
 import {
   AnnouncementsUiSettingsPage,
   AnnouncementsUiSettingsRoute,
+  AppSearchPage,
+  AppSearchRoute,
   HomePreferencesPage,
   HomePreferencesRoute,
   HomeUiSettingsPage,
@@ -41,6 +43,7 @@ const mainChildren = [
 /** The top-level stack, in table order; the start page opens first. */
 export const appRoutes: readonly RouteEntry[] = [
   tabs(MainRoute, mainChildren, mainTabs, MainTabBar),
+  page(AppSearchRoute, () => <AppSearchPage />),
   page(SplashRoute, () => <SplashPage />),
   page(OnboardingRoute, () => <OnboardingPage />),
   page(WelcomeRoute, () => <WelcomePage />),

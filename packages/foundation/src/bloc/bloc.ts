@@ -93,6 +93,28 @@ export abstract class Bloc<E, S> {
     this.onClose(() => subscription.unsubscribe());
   }
 
+  /**
+   * Follows a stream from inside a handler and keeps that handler running until the bloc closes or the
+   * stream ends, so the handler's `emit` stays usable for the stream's errors.
+   */
+  protected followUntilClosed<T>(
+    source: Observable<T>,
+    next: (value: T) => void,
+    error?: (error: unknown) => void,
+  ): Promise<void> {
+    return new Promise<void>((resolve) => {
+      if (this.closed) {
+        resolve();
+        return;
+      }
+      const subscription = source.subscribe({ next, error: (e: unknown) => error?.(e), complete: resolve });
+      this.onClose(() => {
+        subscription.unsubscribe();
+        resolve();
+      });
+    });
+  }
+
   /** Runs `cleanup` when the bloc closes (at once when it already has). */
   protected onClose(cleanup: () => void): void {
     if (this.closed) {

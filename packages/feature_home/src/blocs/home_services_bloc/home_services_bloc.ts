@@ -1,0 +1,61 @@
+import { Service, type UserRole } from '@qev/common_logic';
+import { Bloc, fields, token, type UnionOf, union } from '@qev/foundation';
+import type { Subscription } from 'rxjs';
+import type { IHomeServicesRepository } from '../../domain/i_home_content_repositories';
+import type { IHomeUIRepository } from '../../domain/i_home_ui_repository';
+import { reportedFailure } from '../report_failure';
+
+export const HomeServicesEvent = union('HomeServicesEvent', {
+  started: fields<{ userRole: UserRole | null }>('userRole'),
+  load: fields<{ userRole: UserRole | null }>('userRole'),
+});
+export type HomeServicesEvent = UnionOf<typeof HomeServicesEvent>;
+
+export const HomeServicesState = union('HomeServicesState', {
+  initial: fields(),
+  loading: fields(),
+  success: fields<{ services: readonly Service[] }>('services'),
+  failure: fields<{ message: string }>('message'),
+});
+export type HomeServicesState = UnionOf<typeof HomeServicesState>;
+
+/** The home page's services row: the guest services, or the signed-in user's chosen ones as they change. */
+export class HomeServicesBloc extends Bloc<HomeServicesEvent, HomeServicesState> {
+  private subscription: Subscription | undefined;
+
+  constructor(settings: IHomeUIRepository, repository: IHomeServicesRepository) {
+    super(HomeServicesState.initial());
+    this.onClose(() => this.subscription?.unsubscribe());
+    this.on(async (event, emit) => {
+      if (event.type === 'started') {
+        // A new start replaces the earlier subscription rather than adding a second one.
+        this.subscription?.unsubscribe();
+        this.subscription = undefined;
+        const { userRole } = event;
+        if (userRole === null) {
+          this.add(HomeServicesEvent.load({ userRole: null }));
+          return;
+        }
+        this.subscription = settings.getServicesStream().subscribe({
+          next: () => this.add(HomeServicesEvent.load({ userRole })),
+          error: (error: unknown) => emit(HomeServicesState.failure({ message: String(error) })),
+        });
+        return;
+      }
+      const { userRole } = event;
+      if (userRole === null) {
+        emit(HomeServicesState.success({ services: Service.values.filter((service) => service.isForGuest) }));
+        return;
+      }
+      emit(HomeServicesState.loading());
+      try {
+        const chosen = await settings.getServicesSettings();
+        emit(HomeServicesState.success({ services: await repository.getServices(userRole, chosen) }));
+      } catch (error) {
+        emit(HomeServicesState.failure({ message: reportedFailure(error) }));
+      }
+    });
+  }
+}
+
+export const HomeServicesBlocToken = token<HomeServicesBloc>('HomeServicesBloc');

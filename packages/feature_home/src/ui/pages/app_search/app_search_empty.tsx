@@ -1,0 +1,22 @@
+import { appTheme, assetPicture } from '@qev/assets';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+
+const picture = assetPicture('assets/images/app_search/empty_search_state.svg') ?? null;
+
+/** No kind has results for the text. */
+export function AppSearchEmpty() {
+  return (
+    <ScrollView testID="app-search-empty" contentContainerStyle={styles.content}>
+      <Text style={styles.title}>Ничего не нашлось</Text>
+      <Text style={styles.text}>{'Попробуйте изменить запрос '}</Text>
+      {picture !== null && <SvgXml xml={picture} />}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 16, gap: 8, alignItems: 'center' },
+  title: { ...appTheme.textTheme.displayLarge, textAlign: 'center' },
+  text: { ...appTheme.textTheme.titleMedium, textAlign: 'center', color: appTheme.colorScheme.onSurfaceVariant },
+});

@@ -1,0 +1,89 @@
+import { locator, useNavigationContext } from '@qev/foundation';
+import { AdvertisementCard, AnnouncementCard, NewsCard, ServiceListItem } from '@qev/ui_kit';
+import { StyleSheet, View } from 'react-native';
+import type { SearchResultItem } from '../../../domain/models/search/search_result_item';
+import { HomeSettingsToken } from '../../../home_settings';
+import { useSearchRole } from './search_role';
+
+export interface SearchResultRowProps {
+  item: SearchResultItem;
+  /** Highlighted as typed. */
+  searchValue: string;
+}
+
+/** One result, drawn by its kind over the full width; a tap opens the service or the article. */
+export function SearchResultRow({ item, searchValue }: SearchResultRowProps) {
+  const navigation = useNavigationContext();
+  const role = useSearchRole();
+  const { article, service } = item;
+  const openArticle = () => {
+    if (article !== null) locator.get(HomeSettingsToken).openArticle(navigation, article);
+  };
+  const row = (() => {
+    switch (item.type.name) {
+      case 'service':
+        return (
+          service && (
+            <ServiceListItem
+              testID={`search-service-${service.name}`}
+              service={service}
+              role={role}
+              query={searchValue}
+              onTap={() => locator.get(HomeSettingsToken).openService(navigation, service)}
+            />
+          )
+        );
+      case 'news':
+        return (
+          article && (
+            <NewsCard
+              testID={`search-news-${article.id}`}
+              fullWidth
+              date={article.date}
+              title={article.title}
+              category={article.categoryName}
+              image={article.image}
+              query={searchValue}
+              onTap={openArticle}
+            />
+          )
+        );
+      case 'announce':
+        return (
+          article && (
+            <AnnouncementCard
+              testID={`search-announce-${article.id}`}
+              fullWidth
+              title={article.title}
+              category={article.categoryName}
+              image={article.image}
+              eventStart={article.eventStart ?? article.date}
+              eventEnd={article.eventEnd ?? article.eventStart ?? article.date}
+              query={searchValue}
+              onTap={openArticle}
+            />
+          )
+        );
+      case 'advertisement':
+        return (
+          article && (
+            <AdvertisementCard
+              testID={`search-advertisement-${article.id}`}
+              fullWidth
+              title={article.title}
+              date={article.date}
+              eventStart={article.eventStart}
+              eventEnd={article.eventEnd}
+              query={searchValue}
+              onTap={openArticle}
+            />
+          )
+        );
+    }
+  })();
+  return <View style={styles.row}>{row}</View>;
+}
+
+const styles = StyleSheet.create({
+  row: { paddingBottom: 16 },
+});

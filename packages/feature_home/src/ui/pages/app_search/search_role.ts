@@ -1,0 +1,9 @@
+import { UserRole, userRoleOf } from '@qev/common_logic';
+import { AuthBloc } from '@qev/feature_auth';
+import { useBloc, useBlocState } from '@qev/foundation';
+
+/** The signed-in user's role; a guest searches as a student. */
+export function useSearchRole(): UserRole {
+  const auth = useBlocState(useBloc(AuthBloc));
+  return (auth.type === 'authenticated' ? userRoleOf(auth.user) : null) ?? UserRole.student;
+}

@@ -1,0 +1,5 @@
+/** Keys of the placeholder cards a row shows while it has nothing else: four, or five for services. */
+export const placeholderKeys: readonly string[] = ['placeholder-1', 'placeholder-2', 'placeholder-3', 'placeholder-4'];
+export const servicePlaceholderKeys: readonly string[] = [...placeholderKeys, 'placeholder-5'];
+
+export const placeholderDate = () => new Date();
