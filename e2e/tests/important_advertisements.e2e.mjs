@@ -1,5 +1,3 @@
-// Waits here until the home page with its sections is the home tab's first page; then it moves to e2e/tests.
-// Checked once against the section placed on the home tab by hand.
 import { expectVisible, waitUntil } from '../lib/expect.mjs';
 
 /** Signs in through the stand-in's sign-on page in the popup the app opens. */

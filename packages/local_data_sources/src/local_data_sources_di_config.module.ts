@@ -1,7 +1,7 @@
 import { type PackageModule, type ServiceLocator, token } from '@qev/foundation';
 import { createSecureStore, loadPreferences, type Preferences, type SecureStore } from '@qev/platform';
 import { openAppDatabaseConnection } from './database/app_database_driver';
-import { AppDatabase } from './database/database';
+import { AppDatabase, type ConnectionOpener } from './database/database';
 import { SecureStorageService } from './services/secure_storage_service';
 import { SharedPreferencesService } from './services/shared_preferences_service';
 
@@ -15,6 +15,8 @@ export const SharedPreferencesServiceToken = token<SharedPreferencesService>('Sh
 export interface DeviceStores {
   loadPreferences(): Promise<Preferences>;
   createSecureStore(): SecureStore;
+  /** The database file's connection; the device's own unless a test gives another. */
+  openDatabase?: ConnectionOpener;
 }
 
 export const platformStores: DeviceStores = { loadPreferences, createSecureStore };
@@ -31,7 +33,10 @@ export class LocalDataSourcesPackageModule implements PackageModule {
     // Awaited: everything after start-up reads the preferences synchronously.
     await locator.registerPreResolved(PreferencesToken, () => this.stores.loadPreferences());
     // Lazy: the file is opened by the first query, not at start-up.
-    locator.registerLazySingleton(AppDatabaseToken, () => new AppDatabase(openAppDatabaseConnection));
+    locator.registerLazySingleton(
+      AppDatabaseToken,
+      () => new AppDatabase(this.stores.openDatabase ?? openAppDatabaseConnection),
+    );
     locator.registerLazySingleton(SecureStoreToken, () => this.stores.createSecureStore());
     locator.registerLazySingleton(
       SecureStorageServiceToken,

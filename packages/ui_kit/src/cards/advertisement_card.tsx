@@ -34,7 +34,7 @@ export function AdvertisementCard({
   const width = useArticleCardWidth(fullWidth);
   // Enlarged system text would not fit the fixed height, so the box grows with it instead.
   const { fontScale } = useWindowDimensions();
-  if (isLoading) return <AppShimmer width={width} height={144} radius={8} />;
+  if (isLoading) return <AppShimmer testID={testID} width={width} height={144} radius={8} />;
   return (
     <Pressable
       testID={testID}

@@ -42,7 +42,7 @@ export function NewsCard({
   testID,
 }: NewsCardProps) {
   const width = useArticleCardWidth(fullWidth);
-  if (isLoading) return <AppShimmer width={width} height={fullWidth ? 272 : 216} radius={8} />;
+  if (isLoading) return <AppShimmer testID={testID} width={width} height={fullWidth ? 272 : 216} radius={8} />;
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onTap} style={{ width }}>
       <CardPicture image={image} height={fullWidth ? 189 : 93} borderRadius={8} headers={pictureHeaders} />

@@ -14,6 +14,7 @@ export function AdvertisementsList() {
       ? state.advertisements.articles.map((article) => (
           <AdvertisementCard
             key={article.id}
+            testID="advertisement-card"
             title={article.title}
             date={article.date}
             eventStart={article.eventStart}
@@ -22,7 +23,14 @@ export function AdvertisementsList() {
           />
         ))
       : placeholderKeys.map((key) => (
-          <AdvertisementCard key={key} isLoading title="" date={placeholderDate()} onTap={() => {}} />
+          <AdvertisementCard
+            key={key}
+            testID="advertisement-card-placeholder"
+            isLoading
+            title=""
+            date={placeholderDate()}
+            onTap={() => {}}
+          />
         ));
   return (
     <HorizontalList title="Объявления" onTitleTap={() => home().openAdvertisementsList(navigation)} items={items} />

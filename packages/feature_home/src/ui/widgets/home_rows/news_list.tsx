@@ -14,6 +14,7 @@ export function NewsList() {
       ? state.news.articles.map((article) => (
           <NewsCard
             key={article.id}
+            testID="news-card"
             date={article.date}
             title={article.title}
             category={article.categoryName}
@@ -22,7 +23,15 @@ export function NewsList() {
           />
         ))
       : placeholderKeys.map((key) => (
-          <NewsCard key={key} isLoading date={placeholderDate()} title="" category="" onTap={() => {}} />
+          <NewsCard
+            key={key}
+            testID="news-card-placeholder"
+            isLoading
+            date={placeholderDate()}
+            title=""
+            category=""
+            onTap={() => {}}
+          />
         ));
   return <HorizontalList title="Новости" onTitleTap={() => home().openNewsFeed(navigation)} items={items} />;
 }

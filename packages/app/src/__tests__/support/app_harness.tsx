@@ -1,0 +1,108 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { type UserData, UserDataDto } from '@qev/common_logic';
+import type { DevServerHandle } from '@qev/dev_server';
+import { AuthBloc, AuthBlocToken, type IAuthRepository, RefreshBloc, RefreshBlocToken } from '@qev/feature_auth';
+import { FeatureHomePackageModule } from '@qev/feature_home';
+import { FeatureStartPackageModule } from '@qev/feature_start';
+import { locator, type PackageModule } from '@qev/foundation';
+import {
+  bindableParams,
+  LocalDataSourcesPackageModule,
+  SecureStorageKeys,
+  sqliteConnection,
+} from '@qev/local_data_sources';
+import {
+  createControllableConnectivity,
+  createMemoryPreferencesBackend,
+  createMemorySecureStore,
+  createPushDouble,
+  getAppConfig,
+  Preferences,
+} from '@qev/platform';
+import { MessagingService, RemoteDataSourcesPackageModule } from '@qev/remote_data_sources';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import Database from 'better-sqlite3';
+import { QEVApp } from '../../app';
+import { configureInjection } from '../../injection/injection';
+import { InjectionModule } from '../../injection/injection_module';
+import { AppRouter } from '../../router/router';
+
+/** A user the stand-in knows, signed in without a browser tab. */
+export function signedInRepository(user: UserData | null): IAuthRepository {
+  return {
+    auth: async () => true,
+    refreshToken: async () => user !== null,
+    getUser: async () => {
+      if (user === null) throw new Error('no user');
+      return user;
+    },
+    checkUserAuthenticated: async () => user !== null,
+    getSSOAccessTokenTTL: () => 3600,
+    logOut: async () => undefined,
+  };
+}
+
+export function userFromJson(json: unknown): UserData {
+  return UserDataDto.toUserData(UserDataDto.fromJson(json), { imageUrl: (url) => url });
+}
+
+/**
+ * The whole app, from the splash to the home tab, over the stand-in: real HTTP, a real SQLite file, in-memory device stores.
+ * Only the sign-in is scripted.
+ */
+export async function startAppOnTabs(server: DevServerHandle, options: { user: UserData | null; appToken?: string }) {
+  locator.reset();
+  const folder = mkdtempSync(join(tmpdir(), 'qev-app-'));
+  const file = new Database(join(folder, 'db.sqlite'));
+  const openDatabase = async () =>
+    sqliteConnection((statement) => {
+      const prepared = file.prepare(statement.sql);
+      const params = bindableParams(statement.params);
+      if (!prepared.reader) {
+        prepared.run(...params);
+        return [];
+      }
+      return prepared.raw(true).all(...params) as unknown[][];
+    });
+  const secureStore = createMemorySecureStore();
+  if (options.appToken !== undefined) await secureStore.setItem(SecureStorageKeys.localAccessToken, options.appToken);
+  const repository = signedInRepository(options.user);
+  const messaging = new MessagingService({
+    platform: createPushDouble(),
+    images: { imageUrl: (u) => u },
+    report: () => {},
+  });
+  const auth: PackageModule = {
+    async init(l) {
+      l.registerFactory(AuthBlocToken, () => new AuthBloc(repository, messaging));
+      l.registerSingleton(RefreshBlocToken, new RefreshBloc(repository));
+    },
+  };
+  const config = { ...getAppConfig(), baseUrl: `${server.url}/sapi`, authUrl: server.url, websocketUrl: server.url };
+  await configureInjection(locator, [
+    new LocalDataSourcesPackageModule({
+      // The slides were seen: a guest starts on the welcome screen.
+      loadPreferences: () => Preferences.load(createMemoryPreferencesBackend({ onboarding_visited: 'true' })),
+      createSecureStore: () => secureStore,
+      openDatabase,
+    }),
+    new RemoteDataSourcesPackageModule(() => config, createControllableConnectivity, createPushDouble),
+    new InjectionModule(),
+    auth,
+    new FeatureHomePackageModule(),
+    new FeatureStartPackageModule(),
+  ]);
+  const view = render(<QEVApp router={new AppRouter()} />);
+  if (options.user === null) fireEvent.press(await screen.findByTestId('guest-button'));
+  await screen.findByTestId('home-page');
+  return {
+    view,
+    close: () => {
+      view.unmount();
+      file.close();
+      rmSync(folder, { recursive: true, force: true });
+    },
+  };
+}
