@@ -1,0 +1,62 @@
+import { expectVisible, waitUntil } from '../lib/expect.mjs';
+
+/** Signs in through the stand-in's sign-on page in the popup the app opens. */
+async function signInAs(page, label) {
+  const popupOpened = page.waitForEvent('popup');
+  await page.getByTestId('auth-button').click();
+  const popup = await popupOpened;
+  await popup.getByRole('button', { name: label }).click();
+  await popup.waitForEvent('close', { timeout: 15_000 });
+}
+
+/** The titles of the home rows, top to bottom. */
+const rowTitles = async (page) =>
+  (await page.getByTestId('horizontal-list-title').allInnerTexts()).map((text) => text.split('\n')[0]);
+
+export const tests = [
+  {
+    name: "a guest's home tab shows the news, announcements and advertisements of the stand-in",
+    run: async ({ page, baseUrl }) => {
+      await page.goto(baseUrl);
+      await page.getByTestId('onboarding-skip').click();
+      await page.getByTestId('guest-button').click();
+      await expectVisible(page.getByText('Университет открыл новую лабораторию робототехники'));
+      await expectVisible(page.getByText('Олимпиада по математике для школьников'));
+      await expectVisible(page.getByText('Продление читательских билетов'));
+      await waitUntil(
+        () => rowTitles(page),
+        (titles) => titles.join('|') === 'Сервисы|Новости|Анонсы|Объявления',
+        'the row titles',
+      );
+    },
+  },
+  {
+    name: 'a section moved in the order screen keeps its new place after a reload, with the card row for the student',
+    run: async ({ page, baseUrl }) => {
+      await page.goto(baseUrl);
+      await page.getByTestId('onboarding-skip').click();
+      await signInAs(page, 'Войти как студент');
+      await expectVisible(page.getByTestId('id-cards-section'));
+      await page.getByTestId('qev-app-bar-action').click();
+      await page.getByText('Упорядочить').click();
+      await expectVisible(page.getByTestId('home-ui-settings-page'));
+      // Hiding the news and showing them again puts them last among the shown sections.
+      await page.getByTestId('section-news-button').click();
+      await expectVisible(page.getByText('Скрытые виджеты'));
+      await page.getByTestId('section-news-button').click();
+      await page.getByText('Готово').click();
+      await waitUntil(
+        () => rowTitles(page),
+        (titles) => titles.join('|') === 'Сервисы|Анонсы|Объявления|Новости',
+        'the row titles after the move',
+      );
+      await page.reload();
+      await expectVisible(page.getByTestId('id-cards-section'));
+      await waitUntil(
+        () => rowTitles(page),
+        (titles) => titles.join('|') === 'Сервисы|Анонсы|Объявления|Новости',
+        'the row titles after a reload',
+      );
+    },
+  },
+];
