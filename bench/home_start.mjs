@@ -1,0 +1,316 @@
+// How fast the home page starts, next to a bare Expo web app of the same versions: `npm run bench`.
+// Prints medians over BENCH_RUNS (default 5) loads of each build, a fresh browser context per load; one warm-up
+// load of each is thrown away. The figures are for reading, never for passing or failing.
+//
+// What is timed, in milliseconds from the navigation start of the page:
+// - the bare app: Chromium's first-contentful-paint, its one <Text>;
+// - the app: a guest who has seen the slides (onboarding_visited is seeded in localStorage, where the web
+//   preferences live) still lands on the welcome screen, since a guest is remembered nowhere, and presses
+//   "Продолжить как гость". Its home time is the paint of that button plus the time from the press to the paint
+//   of the first news card's title, so the automation's reaction between the two does not count. Paints are
+//   Element Timing entries: the text is tagged with `elementtiming` before the frame that first draws it.
+// Requests are the stand-in's request log once the first news title is painted and no request to the stand-in has
+// been in flight for QUIET_MS (so the pictures of the first cards count), split at the press. Their peak
+// concurrency comes from the browser's network events, leaving out what its caches answered.
+//
+// Both builds land in bench/.bare/ (gitignored, removed afterwards) so packages/app/dist, which the e2e run
+// serves, is left alone. The bare app is a folder with App.tsx, package.json and app.json only: Metro
+// resolves expo, react and react-native-web from the root node_modules.
+import { spawn } from 'node:child_process';
+import { mkdir, readdir, readFile, rm, writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { launchChromium } from '../e2e/lib/chromium.mjs';
+import { createControl } from '../e2e/lib/control.mjs';
+import { startDevServerProcess } from '../e2e/lib/dev_server_process.mjs';
+import { waitUntil } from '../e2e/lib/expect.mjs';
+import { serveDist } from '../scripts/serve-dist.mjs';
+
+const ROOT = fileURLToPath(new URL('..', import.meta.url));
+const WORK_DIR = join(ROOT, 'bench/.bare');
+const APP_DIST = join(WORK_DIR, 'app-dist');
+const BARE_DIR = join(WORK_DIR, 'bare');
+const BARE_DIST = join(BARE_DIR, 'dist');
+const EXPO_CLI = join(ROOT, 'node_modules/expo/bin/cli');
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const QUIET_MS = 500;
+const BARE_TEXT = 'Привет';
+const GUEST_TEXT = 'Продолжить как гость';
+const CONTEXT_OPTIONS = { viewport: { width: 412, height: 915 }, locale: 'ru-RU' };
+const EXPO_ENV = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+
+const json = (value) => `${JSON.stringify(value, null, 2)}\n`;
+const BARE_FILES = {
+  'package.json': json({ name: 'qev-bench-bare', private: true, main: 'App.tsx' }),
+  // The app's own web settings, so both are one single-page bundle from Metro.
+  'app.json': json({ expo: { name: 'bare', slug: 'bare', web: { output: 'single', bundler: 'metro' } } }),
+  'App.tsx': [
+    "import { registerRootComponent } from 'expo';",
+    "import { Text } from 'react-native';",
+    '',
+    'function App() {',
+    `  return <Text>${BARE_TEXT}</Text>;`,
+    '}',
+    '',
+    'registerRootComponent(App);',
+    '',
+  ].join('\n'),
+};
+
+function run(command, args, options) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, { ...options, stdio: ['ignore', 'pipe', 'pipe'] });
+    let output = '';
+    child.stdout.setEncoding('utf8').on('data', (chunk) => {
+      output += chunk;
+    });
+    child.stderr.setEncoding('utf8').on('data', (chunk) => {
+      output += chunk;
+    });
+    child.once('error', reject);
+    child.once('exit', (code) => {
+      if (code === 0) {
+        resolve();
+        return;
+      }
+      const tail = output.trim().split('\n').slice(-30).join('\n');
+      reject(new Error(`${command} ${args.join(' ')} failed with ${code}:\n${tail}`));
+    });
+  });
+}
+
+async function buildBoth(apiOrigin) {
+  await run('npm', ['-w', '@qev/app', 'run', 'export:web', '--', '--output-dir', APP_DIST], {
+    cwd: ROOT,
+    env: { ...process.env, QEV_API_ORIGIN: apiOrigin },
+  });
+  await mkdir(BARE_DIR, { recursive: true });
+  for (const [name, text] of Object.entries(BARE_FILES)) await writeFile(join(BARE_DIR, name), text);
+  await run(process.execPath, [EXPO_CLI, 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    cwd: BARE_DIR,
+    env: { ...process.env, ...EXPO_ENV },
+  });
+}
+
+async function javaScriptSize(dir) {
+  let gzip = 0;
+  let files = 0;
+  for (const entry of await readdir(dir, { recursive: true, withFileTypes: true })) {
+    if (!entry.isFile() || !/\.m?js$/.test(entry.name)) continue;
+    gzip += gzipSync(await readFile(join(entry.parentPath, entry.name))).length;
+    files += 1;
+  }
+  return { gzip, files };
+}
+
+/** Runs in the page before its scripts: seeds the onboarding flag and records the paints and the press. */
+function watchStart({ origin, targets }) {
+  if (location.origin !== origin) return;
+  localStorage.setItem('onboarding_visited', 'true');
+  const marks = {};
+  window.__benchMarks = marks;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) marks[entry.identifier] ??= entry.renderTime || entry.loadTime;
+  }).observe({ type: 'element', buffered: true });
+  addEventListener('pointerdown', (event) => (marks.press ??= event.timeStamp), true);
+  const pending = new Map(Object.entries(targets));
+  const tag = (node) => {
+    if (node.nodeType !== Node.ELEMENT_NODE && node.nodeType !== Node.TEXT_NODE) return;
+    const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+    for (let text = node.nodeType === Node.TEXT_NODE ? node : walker.nextNode(); text; text = walker.nextNode()) {
+      for (const [name, wanted] of pending) {
+        if (text.data !== wanted || !text.parentElement) continue;
+        text.parentElement.setAttribute('elementtiming', name);
+        pending.delete(name);
+      }
+    }
+  };
+  new MutationObserver((records) => {
+    for (const record of records) {
+      if (record.type === 'characterData') tag(record.target);
+      else for (const node of record.addedNodes) tag(node);
+    }
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+const mark = (page, name) =>
+  waitUntil(
+    () => page.evaluate((key) => window.__benchMarks?.[key] ?? null, name),
+    (value) => typeof value === 'number',
+    `the ${name} mark`,
+  );
+
+/** Peak number of intervals open at once; an interval that ends where another starts does not overlap it. */
+function peakConcurrency(intervals) {
+  const edges = intervals.flatMap(({ start, end }) => [
+    [start, 1],
+    [end, -1],
+  ]);
+  edges.sort((a, b) => a[0] - b[0] || a[1] - b[1]);
+  let open = 0;
+  let peak = 0;
+  for (const [, step] of edges) {
+    open += step;
+    peak = Math.max(peak, open);
+  }
+  return peak;
+}
+
+async function measureBare(browser, url) {
+  const context = await browser.newContext(CONTEXT_OPTIONS);
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    const fcp = await page.waitForFunction(
+      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
+    );
+    return { fcp: await fcp.jsonValue() };
+  } finally {
+    await context.close();
+  }
+}
+
+async function measureApp(browser, { url, devServerUrl, control, newsTitle }) {
+  const context = await browser.newContext(CONTEXT_OPTIONS);
+  try {
+    await context.addInitScript(watchStart, {
+      origin: new URL(url).origin,
+      targets: { welcome: GUEST_TEXT, news: newsTitle },
+    });
+    const page = await context.newPage();
+    // The network domain tells answers from the browser's caches apart: those requests never reach the stand-in.
+    const network = await context.newCDPSession(page);
+    const inFlight = new Map();
+    const fromCache = new Set();
+    const intervals = [];
+    let lastSettled = Date.now();
+    network.on('Network.requestWillBeSent', ({ requestId, request, timestamp, type }) => {
+      if (type !== 'Preflight' && request.url.startsWith(devServerUrl) && !inFlight.has(requestId)) {
+        inFlight.set(requestId, timestamp);
+      }
+    });
+    const cached = (requestId) => {
+      if (inFlight.has(requestId)) fromCache.add(requestId);
+    };
+    network.on('Network.requestServedFromCache', ({ requestId }) => cached(requestId));
+    network.on('Network.responseReceived', ({ requestId, response }) => {
+      if (response.fromDiskCache || response.fromPrefetchCache || response.fromServiceWorker) cached(requestId);
+    });
+    const settle = ({ requestId, timestamp }) => {
+      const start = inFlight.get(requestId);
+      if (start === undefined) return;
+      inFlight.delete(requestId);
+      if (!fromCache.has(requestId)) intervals.push({ start, end: timestamp });
+      lastSettled = Date.now();
+    };
+    network.on('Network.loadingFinished', settle);
+    network.on('Network.loadingFailed', settle);
+    await network.send('Network.enable');
+
+    await control.reset();
+    await page.goto(url);
+    const welcome = await mark(page, 'welcome');
+    const byWelcome = (await control.requests()).length;
+    await page.getByTestId('guest-button').click();
+    const news = await mark(page, 'news');
+    const press = await mark(page, 'press');
+    await waitUntil(
+      () => inFlight.size === 0 && Date.now() - lastSettled >= QUIET_MS,
+      (quiet) => quiet,
+      'no request to the stand-in in flight',
+    );
+    const total = (await control.requests()).length;
+    const fcp = await page.evaluate(
+      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
+    );
+    return {
+      fcp,
+      welcome,
+      afterPress: news - press,
+      home: welcome + (news - press),
+      byWelcome,
+      byHome: total - byWelcome,
+      peak: peakConcurrency(intervals),
+      cached: fromCache.size,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+async function firstNewsTitle(devServerUrl) {
+  const response = await fetch(`${devServerUrl}/sapi/news?pagination[page]=1&pagination[size]=1`);
+  const body = await response.json();
+  const title = body?.data?.[0]?.translations?.[0]?.name;
+  if (typeof title !== 'string') throw new Error(`the stand-in's news have no first title: ${JSON.stringify(body)}`);
+  return title;
+}
+
+async function main() {
+  const cleanups = [() => rm(WORK_DIR, { recursive: true, force: true })];
+  try {
+    if (!Number.isInteger(RUNS) || RUNS < 1) throw new Error(`BENCH_RUNS must be a whole number above 0, got ${RUNS}`);
+    await rm(WORK_DIR, { recursive: true, force: true });
+    // Port 0: the build carries the stand-in's address, and another run's stand-in may hold 4010.
+    const devServer = await startDevServerProcess(0);
+    cleanups.push(devServer.stop);
+    const control = createControl(devServer.url);
+    await buildBoth(devServer.url);
+    const appSite = await serveDist(APP_DIST, 0);
+    cleanups.push(appSite.close);
+    const bareSite = await serveDist(BARE_DIST, 0);
+    cleanups.push(bareSite.close);
+    const browser = await launchChromium();
+    cleanups.push(() => browser.close());
+
+    const newsTitle = await firstNewsTitle(devServer.url);
+    const appEnv = { url: appSite.url, devServerUrl: devServer.url, control, newsTitle };
+    const bare = [];
+    const app = [];
+    for (let index = 0; index <= RUNS; index += 1) {
+      const bareRun = await measureBare(browser, bareSite.url);
+      const appRun = await measureApp(browser, appEnv);
+      if (index === 0) continue;
+      bare.push(bareRun);
+      app.push(appRun);
+    }
+
+    const of = (runs, key) => median(runs.map((entry) => entry[key]));
+    const ms = (value) => `${Math.round(value)} ms`;
+    const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+    const appJs = await javaScriptSize(APP_DIST);
+    const bareJs = await javaScriptSize(BARE_DIST);
+    const bareFcp = of(bare, 'fcp');
+    const appHome = of(app, 'home');
+    console.log(`home start: medians of ${RUNS} runs of each build after a warm-up`);
+    console.log(`bare app first contentful paint: ${ms(bareFcp)}`);
+    console.log(
+      `app first contentful paint: ${ms(of(app, 'fcp'))}; welcome screen: ${ms(of(app, 'welcome'))}; ` +
+        `press to first news title: ${ms(of(app, 'afterPress'))}; home: ${ms(appHome)}`,
+    );
+    console.log(`ratio app home / bare first paint: ${(appHome / bareFcp).toFixed(2)}`);
+    console.log(
+      `gzip JavaScript: app ${kb(appJs.gzip)} in ${appJs.files} files, bare ${kb(bareJs.gzip)} in ` +
+        `${bareJs.files} files; ratio ${(appJs.gzip / bareJs.gzip).toFixed(2)}`,
+    );
+    console.log(
+      `requests to the stand-in: ${of(app, 'byHome')} by the home page at start ` +
+        `(${of(app, 'byWelcome')} before the press), peak concurrency ${of(app, 'peak')}; ` +
+        `${of(app, 'cached')} more answered by the browser's cache`,
+    );
+  } catch (error) {
+    console.error(error instanceof Error ? (error.stack ?? error.message) : error);
+    process.exitCode = 1;
+  } finally {
+    for (const cleanup of cleanups.reverse()) await cleanup().catch((error) => console.error(error));
+  }
+}
+
+await main();
