@@ -1,6 +1,7 @@
 import { HomeUiSection } from '../../enums/home_ui_section';
 import { HomeUiSectionSettings } from '../../models/home_ui_section_settings';
 import { UiSectionSettingsDao } from '../dao/ui_section_settings_dao';
+import { AppDatabase } from '../database';
 import { databaseFolder } from './support/database_files';
 
 const files = databaseFolder();
@@ -51,12 +52,15 @@ describe('UiSectionSettingsDao', () => {
   });
 
   it('keeps the old layout whole when writing the new one fails', async () => {
-    const dao = new UiSectionSettingsDao(files.open());
+    // One connection for the layout and the fault, so the trigger is in force for the very next write.
+    const connection = files.connect();
+    const dao = new UiSectionSettingsDao(new AppDatabase(async () => connection));
     await dao.updateAllUiSectionSettings(firstLayout);
-    files.raw().exec(`
-      CREATE TRIGGER refuse_adverts BEFORE INSERT ON ui_section_settings_table WHEN new.type = 5
-      BEGIN SELECT RAISE(ABORT, 'refused'); END;
-    `);
+    await connection.execute({
+      sql: `CREATE TRIGGER refuse_adverts BEFORE INSERT ON ui_section_settings_table WHEN new.type = 5
+        BEGIN SELECT RAISE(ABORT, 'refused'); END`,
+      params: [],
+    });
 
     await expect(dao.updateAllUiSectionSettings([shown(news), hidden(advertisements)])).rejects.toThrow();
 
