@@ -1,5 +1,5 @@
 import { Image, type ImageContentFit } from 'expo-image';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useMemo, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { AppShimmer } from '../placeholders/app_shimmer';
 import { ImagePlaceholder } from '../placeholders/image_placeholder';
@@ -27,12 +27,18 @@ export function NetworkImage(props: NetworkImageProps) {
 
 function NetworkImageForUri({ uri, headers, style, contentFit = 'cover', loading, failed, testID }: NetworkImageProps) {
   const [state, setState] = useState<LoadState>('loading');
+  // One source object per address: a new object on every render makes the image load its picture again.
+  const headerText = headers === undefined ? undefined : JSON.stringify(headers);
+  const source = useMemo(
+    () => (headerText === undefined ? { uri } : { uri, headers: JSON.parse(headerText) as Record<string, string> }),
+    [uri, headerText],
+  );
   return (
     <View style={[{ overflow: 'hidden' }, style]}>
       {state !== 'failed' && (
         <Image
           testID={testID}
-          source={headers === undefined ? { uri } : { uri, headers: { ...headers } }}
+          source={source}
           cachePolicy="disk"
           contentFit={contentFit}
           style={StyleSheet.absoluteFill}
