@@ -1,13 +1,5 @@
 import { expectVisible } from '../lib/expect.mjs';
-
-/** Signs in through the stand-in's sign-on page in the popup the app opens. */
-async function signInAs(page, label) {
-  const popupOpened = page.waitForEvent('popup');
-  await page.getByTestId('auth-button').click();
-  const popup = await popupOpened;
-  await popup.getByRole('button', { name: label }).click();
-  await popup.waitForEvent('close', { timeout: 15_000 });
-}
+import { signInAs } from '../lib/sign_in.mjs';
 
 async function openCardFromHome(page, label) {
   await page.goto(page.baseUrl);

@@ -1,4 +1,5 @@
 import { expectAttribute, expectVisible, waitUntil } from '../lib/expect.mjs';
+import { signInAs } from '../lib/sign_in.mjs';
 
 const TABS = ['Главная', 'Мой кабинет', 'Карта', 'Сервисы'];
 
@@ -21,15 +22,6 @@ async function splashSeenAt(page) {
     (path) => path !== null,
     'the splash page',
   );
-}
-
-/** Signs in through the stand-in's sign-on page in the popup the app opens. */
-async function signInAs(page, label) {
-  const popupOpened = page.waitForEvent('popup');
-  await page.getByTestId('auth-button').click();
-  const popup = await popupOpened;
-  await popup.getByRole('button', { name: label }).click();
-  await popup.waitForEvent('close', { timeout: 15_000 });
 }
 
 export const tests = [

@@ -52,7 +52,6 @@ describe('UiSectionSettingsDao', () => {
   });
 
   it('keeps the old layout whole when writing the new one fails', async () => {
-    // One connection for the layout and the fault, so the trigger is in force for the very next write.
     const connection = files.connect();
     const dao = new UiSectionSettingsDao(new AppDatabase(async () => connection));
     await dao.updateAllUiSectionSettings(firstLayout);
@@ -62,7 +61,11 @@ describe('UiSectionSettingsDao', () => {
       params: [],
     });
 
-    await expect(dao.updateAllUiSectionSettings([shown(news), hidden(advertisements)])).rejects.toThrow();
+    // better-sqlite3 builds its errors from the class of the first test file that loaded it in this worker,
+    // so the failure is matched by its message rather than by `instanceof Error`.
+    await expect(dao.updateAllUiSectionSettings([shown(news), hidden(advertisements)])).rejects.toMatchObject({
+      message: expect.stringContaining('refused'),
+    });
 
     expect(await new UiSectionSettingsDao(files.open()).getAllUiSectionSettings()).toEqual(firstLayout);
   });
