@@ -1,8 +1,8 @@
 import { UserDataDto } from '@qev/common_logic';
-import { AuthBloc, AuthBlocToken, type IAuthRepository, RefreshBloc, RefreshBlocToken } from '@qev/feature_auth';
+import type { IAuthRepository } from '@qev/feature_auth';
 import { FeatureHomePackageModule } from '@qev/feature_home';
 import { FeatureStartPackageModule } from '@qev/feature_start';
-import { locator, type PackageModule } from '@qev/foundation';
+import { locator } from '@qev/foundation';
 import { LocalDataSourcesPackageModule } from '@qev/local_data_sources';
 import {
   createControllableConnectivity,
@@ -12,16 +12,13 @@ import {
   getAppConfig,
   Preferences,
 } from '@qev/platform';
-import {
-  MessagingService,
-  NoInternetConnectionException,
-  RemoteDataSourcesPackageModule,
-} from '@qev/remote_data_sources';
+import { NoInternetConnectionException, RemoteDataSourcesPackageModule } from '@qev/remote_data_sources';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { QEVApp } from '../app';
 import { configureInjection } from '../injection/injection';
 import { InjectionModule } from '../injection/injection_module';
 import { AppRouter } from '../router/router';
+import { scriptedAuthModule } from './support/scripted_auth_module';
 
 const student = UserDataDto.toUserData(
   UserDataDto.fromJson({
@@ -56,17 +53,7 @@ function fakeRepository(script: Script): IAuthRepository {
 async function startApp(script: Script, preferences = createMemoryPreferencesBackend()) {
   locator.reset();
   const repository = fakeRepository(script);
-  const messaging = new MessagingService({
-    platform: createPushDouble(),
-    images: { imageUrl: (u) => u },
-    report: () => {},
-  });
-  const auth: PackageModule = {
-    async init(l) {
-      l.registerFactory(AuthBlocToken, () => new AuthBloc(repository, messaging));
-      l.registerSingleton(RefreshBlocToken, new RefreshBloc(repository));
-    },
-  };
+  const auth = scriptedAuthModule(repository);
   await configureInjection(locator, [
     new LocalDataSourcesPackageModule({
       loadPreferences: () => Preferences.load(preferences),

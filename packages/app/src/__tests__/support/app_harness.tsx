@@ -3,10 +3,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { type UserData, UserDataDto } from '@qev/common_logic';
 import type { DevServerHandle } from '@qev/dev_server';
-import { AuthBloc, AuthBlocToken, type IAuthRepository, RefreshBloc, RefreshBlocToken } from '@qev/feature_auth';
+import type { IAuthRepository } from '@qev/feature_auth';
 import { FeatureHomePackageModule } from '@qev/feature_home';
 import { FeatureStartPackageModule } from '@qev/feature_start';
-import { locator, type PackageModule } from '@qev/foundation';
+import { locator } from '@qev/foundation';
 import {
   bindableParams,
   LocalDataSourcesPackageModule,
@@ -21,13 +21,14 @@ import {
   getAppConfig,
   Preferences,
 } from '@qev/platform';
-import { MessagingService, RemoteDataSourcesPackageModule } from '@qev/remote_data_sources';
+import { RemoteDataSourcesPackageModule } from '@qev/remote_data_sources';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import Database from 'better-sqlite3';
 import { QEVApp } from '../../app';
 import { configureInjection } from '../../injection/injection';
 import { InjectionModule } from '../../injection/injection_module';
 import { AppRouter } from '../../router/router';
+import { scriptedAuthModule } from './scripted_auth_module';
 
 /** A user the stand-in knows, signed in without a browser tab. */
 export function signedInRepository(user: UserData | null): IAuthRepository {
@@ -69,17 +70,7 @@ export async function startAppOnTabs(server: DevServerHandle, options: { user: U
   const secureStore = createMemorySecureStore();
   if (options.appToken !== undefined) await secureStore.setItem(SecureStorageKeys.localAccessToken, options.appToken);
   const repository = signedInRepository(options.user);
-  const messaging = new MessagingService({
-    platform: createPushDouble(),
-    images: { imageUrl: (u) => u },
-    report: () => {},
-  });
-  const auth: PackageModule = {
-    async init(l) {
-      l.registerFactory(AuthBlocToken, () => new AuthBloc(repository, messaging));
-      l.registerSingleton(RefreshBlocToken, new RefreshBloc(repository));
-    },
-  };
+  const auth = scriptedAuthModule(repository);
   const config = { ...getAppConfig(), baseUrl: `${server.url}/sapi`, authUrl: server.url, websocketUrl: server.url };
   await configureInjection(locator, [
     new LocalDataSourcesPackageModule({
