@@ -1,6 +1,6 @@
 export { createAnalytics } from './analytics/analytics';
 export type { AnalyticsAdapter } from './analytics/analytics_adapter';
-export { activateAnalytics, currentAnalytics, reportToAnalytics } from './analytics/app_analytics';
+export { activateAnalytics, currentAnalytics } from './analytics/app_analytics';
 export { installGlobalErrorReporter } from './analytics/global_error_reporter';
 export { type AnalyticsCall, createRecordingAnalytics, type RecordingAnalytics } from './analytics/recording_analytics';
 export {

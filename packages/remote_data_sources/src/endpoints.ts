@@ -1,10 +1,6 @@
-import { StringToken } from '@qev/foundation';
-
 /** Names of the endpoint bases registered as strings. */
 export const EndpointNames = Object.freeze({
   baseUrl: 'baseUrl',
   authUrl: 'authUrl',
   websocketUrl: 'websocketUrl',
 });
-
-export { StringToken };

@@ -49,7 +49,7 @@ class Completer<T> {
 }
 
 function report(error: unknown): void {
-  void AppMetricaService.reportException(error, error instanceof Error ? error.stack : undefined);
+  void AppMetricaService.reportException(error);
 }
 
 /**

@@ -19,11 +19,6 @@ export function activateAnalytics(): AnalyticsAdapter {
   return instance;
 }
 
-/** Reports a failure to analytics once it is active; before activation there is nowhere to send it. */
-export function reportToAnalytics(error: unknown): void {
-  instance?.reportUnhandledException(error instanceof Error ? error : new Error(String(error)));
-}
-
 /** The activated analytics, if start-up has activated it. */
 export function currentAnalytics(): AnalyticsAdapter | undefined {
   return instance;

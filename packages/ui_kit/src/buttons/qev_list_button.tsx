@@ -1,7 +1,7 @@
 import { onest } from '@qev/assets';
 import type { ReactNode } from 'react';
-import { Platform, Pressable, Text, View } from 'react-native';
-import { colors, splashColor } from '../styles/kit_styles';
+import { Pressable, Text, View } from 'react-native';
+import { colors, pressedRowStyle, splashColor } from '../styles/kit_styles';
 
 export interface QevListButtonProps {
   onTap: () => void;
@@ -34,14 +34,7 @@ export function QevListButton({ onTap, icon, text, iconFirst = false, testID }: 
       accessibilityRole="button"
       onPress={onTap}
       android_ripple={{ color: splashColor }}
-      style={({ pressed }) => ({
-        flexDirection: 'row',
-        alignItems: 'center',
-        paddingHorizontal: 16,
-        paddingVertical: 8,
-        // Android draws the ripple; elsewhere the pressed row takes the splash colour.
-        backgroundColor: pressed && Platform.OS !== 'android' ? splashColor : 'transparent',
-      })}
+      style={pressedRowStyle('center')}
     >
       {iconFirst ? [iconSlot, gap, label] : [label, gap, iconSlot]}
     </Pressable>

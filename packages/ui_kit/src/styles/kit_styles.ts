@@ -1,5 +1,5 @@
 import { type AppTextStyle, appTheme, argb } from '@qev/assets';
-import type { TextStyle, ViewStyle } from 'react-native';
+import { Platform, type TextStyle, type ViewStyle } from 'react-native';
 
 /** The shadow under announcement cards, service tiles and the services list card. */
 export const cardShadow: ViewStyle = { boxShadow: `0px 2px 5px ${argb('#14003E86')}` };
@@ -16,3 +16,14 @@ export function resized(style: AppTextStyle, fontSize: number): TextStyle {
 }
 
 export const colors = appTheme.colorScheme;
+
+/** A tappable list row: Android draws the ripple; elsewhere the pressed row takes the splash colour. */
+export function pressedRowStyle(alignItems: 'center' | 'flex-start') {
+  return ({ pressed }: { pressed: boolean }) => ({
+    flexDirection: 'row' as const,
+    alignItems,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    backgroundColor: pressed && Platform.OS !== 'android' ? splashColor : 'transparent',
+  });
+}

@@ -1,9 +1,9 @@
 import { appTheme, QEVMobileIcons, QevIcon } from '@qev/assets';
 import type { Service, UserRole } from '@qev/common_logic';
 import { markOccurrences } from '@qev/utils';
-import { Platform, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { AssetSvg } from '../images/asset_svg';
-import { cardShadow, colors, splashColor } from '../styles/kit_styles';
+import { cardShadow, colors, pressedRowStyle, splashColor } from '../styles/kit_styles';
 
 const markedStyle = { ...appTheme.textTheme.titleLarge, color: colors.secondaryContainer };
 
@@ -24,13 +24,7 @@ export function ServiceListItem({ service, role, onTap, query = '', testID }: Se
       accessibilityRole="button"
       onPress={onTap}
       android_ripple={{ color: splashColor }}
-      style={({ pressed }) => ({
-        flexDirection: 'row',
-        alignItems: 'flex-start',
-        paddingHorizontal: 16,
-        paddingVertical: 8,
-        backgroundColor: pressed && Platform.OS !== 'android' ? splashColor : 'transparent',
-      })}
+      style={pressedRowStyle('flex-start')}
     >
       <AssetSvg name={service.icon} />
       <View style={{ width: 12 }} />

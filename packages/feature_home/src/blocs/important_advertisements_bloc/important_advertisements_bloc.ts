@@ -1,16 +1,12 @@
 import type { ImportantAdvertisement, UserRole } from '@qev/common_logic';
-import { Bloc, type Emitter, isAppException, token } from '@qev/foundation';
-import { AppMetricaService } from '@qev/utils';
+import { Bloc, type Emitter, token } from '@qev/foundation';
 import type { Observable, Subscription } from 'rxjs';
 import type { IHomeImportantAdvertisementRepository } from '../../domain/i_home_important_advertisement_repository';
+import { reportAnticipated, reportedFailure } from '../report_failure';
 import { ImportantAdvertisementsEvent } from './important_advertisements_event';
 import { ImportantAdvertisementsState } from './important_advertisements_state';
 
 type Emit = Emitter<ImportantAdvertisementsState>;
-
-function report(error: unknown): void {
-  void AppMetricaService.reportException(error, error instanceof Error ? error.stack : undefined);
-}
 
 /**
  * The home row's important advertisements: the list at start, then every advertisement that arrives over the
@@ -46,27 +42,17 @@ export class ImportantAdvertisementsBloc extends Bloc<ImportantAdvertisementsEve
       const list = await this.repository.getImportantAdvertisementList();
       emit(ImportantAdvertisementsState.loadedList({ importantAdvertisements: list }));
     } catch (error) {
-      if (!isAppException(error)) throw error;
-      report(error);
-      emit(ImportantAdvertisementsState.failure({ message: String(error) }));
+      emit(ImportantAdvertisementsState.failure({ message: reportedFailure(error) }));
     }
     // Also after a refused list: the next advertisement from the socket reads the list again.
-    if (socketStarted) await this.followSocket(emit);
-  }
-
-  /** Lasts until the bloc closes, so that an error of the socket's stream can still be shown. */
-  private followSocket(emit: Emit): Promise<void> {
-    return new Promise<void>((done) => {
-      this.follow(
+    if (socketStarted) {
+      // Followed until the bloc closes, so that an error of the socket's stream can still be shown.
+      await this.followUntilClosed(
         this.repository.newAdvertisements,
         (advertisement) => this.add(ImportantAdvertisementsEvent.getNewAdv({ newAdv: advertisement })),
-        (error) => {
-          emit(ImportantAdvertisementsState.failure({ message: String(error) }));
-          done();
-        },
+        (error) => emit(ImportantAdvertisementsState.failure({ message: String(error) })),
       );
-      this.onClose(done);
-    });
+    }
   }
 
   private async showNew(newAdv: ImportantAdvertisement, emit: Emit): Promise<void> {
@@ -74,9 +60,7 @@ export class ImportantAdvertisementsBloc extends Bloc<ImportantAdvertisementsEve
       const list = await this.repository.getImportantAdvertisementList();
       emit(ImportantAdvertisementsState.showNewAdv({ importantAdvertisements: list, newAdv }));
     } catch (error) {
-      if (!isAppException(error)) throw error;
-      report(error);
-      emit(ImportantAdvertisementsState.failure({ message: String(error) }));
+      emit(ImportantAdvertisementsState.failure({ message: reportedFailure(error) }));
     }
   }
 
@@ -86,8 +70,7 @@ export class ImportantAdvertisementsBloc extends Bloc<ImportantAdvertisementsEve
       await this.repository.dispose();
       this.pushSubscription?.unsubscribe();
     } catch (error) {
-      if (!isAppException(error)) throw error;
-      report(error);
+      reportAnticipated(error);
     } finally {
       await super.close();
     }

@@ -1,6 +1,6 @@
-import { Bloc, isAppException, token } from '@qev/foundation';
-import { AppMetricaService } from '@qev/utils';
+import { Bloc, token } from '@qev/foundation';
 import type { IHomeCardsRepository } from '../../domain/i_home_cards_repository';
+import { reportAnticipated } from '../report_failure';
 import type { ReaderCardEvent } from './reader_card_event';
 import { ReaderCardState } from './reader_card_state';
 
@@ -14,8 +14,7 @@ export class ReaderCardBloc extends Bloc<ReaderCardEvent, ReaderCardState> {
         emit(ReaderCardState.loaded({ readerCard: await repository.getReaderCard() }));
       } catch (error) {
         // A reply that does not decode is a program error: it goes on and the page stays on its skeleton.
-        if (!isAppException(error)) throw error;
-        void AppMetricaService.reportException(error, error.stack);
+        reportAnticipated(error);
         emit(ReaderCardState.failed({ failure: error }));
       }
     });

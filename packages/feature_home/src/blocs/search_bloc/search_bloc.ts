@@ -1,11 +1,11 @@
-import { type AppException, Bloc, type Emitter, isAppException, token } from '@qev/foundation';
-import { AppMetricaService } from '@qev/utils';
+import { Bloc, type Emitter, token } from '@qev/foundation';
 import type { IHomeSearchRepository } from '../../domain/i_home_search_repository';
 import type { SearchLoadInfo } from '../../domain/models/search/search_load_info';
 import type { SearchResult } from '../../domain/models/search/search_result';
 import { articleItem, type SearchResultItem, serviceItem } from '../../domain/models/search/search_result_item';
 import { SearchResultItemType } from '../../domain/models/search/search_result_item_type';
 import { SearchType } from '../../domain/models/search/search_type';
+import { reportAnticipated } from '../report_failure';
 import type { SearchEvent } from './search_event';
 import { SearchState } from './search_state';
 
@@ -30,12 +30,6 @@ function unfinishedKinds(info: SearchLoadInfo): SearchType[] {
     [SearchType.services, info.loadServ],
   ];
   return kinds.filter(([, done]) => !done).map(([kind]) => kind);
-}
-
-/** Reports an anticipated failure; anything else is a program error and goes on. */
-function report(error: unknown): asserts error is AppException {
-  if (!isAppException(error)) throw error;
-  void AppMetricaService.reportException(error, error.stack);
 }
 
 /** The results of one search tab, page by page. */
@@ -69,7 +63,7 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
         }),
       );
     } catch (error) {
-      report(error);
+      reportAnticipated(error);
       emit(SearchState.failed({ searchValue, failure: error }));
     }
   }
@@ -96,7 +90,7 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
         }),
       );
     } catch (error) {
-      report(error);
+      reportAnticipated(error);
       emit(before);
     }
   }

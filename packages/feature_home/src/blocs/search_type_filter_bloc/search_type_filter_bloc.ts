@@ -1,7 +1,7 @@
-import { Bloc, isAppException, token } from '@qev/foundation';
-import { AppMetricaService } from '@qev/utils';
+import { Bloc, token } from '@qev/foundation';
 import type { IHomeSearchRepository } from '../../domain/i_home_search_repository';
 import { SearchType } from '../../domain/models/search/search_type';
+import { reportAnticipated } from '../report_failure';
 import type { SearchTypeFilterEvent } from './search_type_filter_event';
 import { SearchTypeFilterState } from './search_type_filter_state';
 
@@ -32,8 +32,7 @@ export class SearchTypeFilterBloc extends Bloc<SearchTypeFilterEvent, SearchType
         const types = found.length > 1 ? [SearchType.all, ...found] : found;
         emit(SearchTypeFilterState.loaded({ searchValue, types, selectedType: 0 }));
       } catch (error) {
-        if (!isAppException(error)) throw error;
-        void AppMetricaService.reportException(error, error.stack);
+        reportAnticipated(error);
         if (isLatest()) emit(SearchTypeFilterState.failed({ searchValue, failure: error }));
       }
     });
