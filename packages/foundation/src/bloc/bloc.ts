@@ -86,13 +86,6 @@ export abstract class Bloc<E, S> {
     this.changes.next(state);
   }
 
-  /** Follows a stream until the bloc closes. */
-  protected follow<T>(source: Observable<T>, next: (value: T) => void, error?: (error: unknown) => void): void {
-    if (this.closed) return;
-    const subscription: Subscription = source.subscribe({ next, error });
-    this.onClose(() => subscription.unsubscribe());
-  }
-
   /**
    * Follows a stream from inside a handler and keeps that handler running until the bloc closes or the
    * stream ends, so the handler's `emit` stays usable for the stream's errors.

@@ -29,7 +29,9 @@ class CounterBloc extends Bloc<CounterEvent, CounterState> {
         case 'fail':
           throw event.error;
         case 'follow':
-          this.follow(event.source, (value) => this.add(CounterEvent.set({ value, after: Promise.resolve() })));
+          await this.followUntilClosed(event.source, (value) =>
+            this.add(CounterEvent.set({ value, after: Promise.resolve() })),
+          );
           return;
       }
     });
