@@ -20,7 +20,7 @@ function runWebExport(apiOrigin) {
   return new Promise((resolve, reject) => {
     const child = spawn('npm', ['-w', '@qev/app', 'run', 'export:web'], {
       cwd: ROOT,
-      env: { ...process.env, QEV_API_ORIGIN: apiOrigin },
+      env: { ...process.env, QEV_API_ORIGIN: apiOrigin, QEV_TEST_HOOKS: '1' },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     let output = '';

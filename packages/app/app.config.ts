@@ -5,6 +5,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 const apiOrigin = (process.env.QEV_API_ORIGIN ?? 'http://127.0.0.1:4010').replace(/\/+$/, '');
 const authOrigin = (process.env.QEV_AUTH_ORIGIN ?? apiOrigin).replace(/\/+$/, '');
 const websocketOrigin = (process.env.QEV_WEBSOCKET_ORIGIN ?? apiOrigin).replace(/\/+$/, '');
+const mainSiteOrigin = (process.env.QEV_MAIN_SITE_ORIGIN ?? apiOrigin).replace(/\/+$/, '');
 
 // The push platform: either the Firebase project file of the release (its path) or the options one by one.
 const googleServicesFile = process.env.QEV_GOOGLE_SERVICES_FILE;
@@ -42,9 +43,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     baseUrl: `${apiOrigin}/sapi`,
     authUrl: authOrigin,
     websocketUrl: websocketOrigin,
+    mainSiteUrl: mainSiteOrigin,
     ssoClientId: process.env.QEV_SSO_CLIENT_ID ?? '22',
     ssoRedirectUri: `oauth://${process.env.QEV_SSO_CALLBACK_HOST ?? 'auth'}`,
     appMetricaApiKey: process.env.QEV_APPMETRICA_API_KEY ?? '00000000-0000-0000-0000-000000000000',
     firebase,
+    testHooks: process.env.QEV_TEST_HOOKS === '1',
   },
 });

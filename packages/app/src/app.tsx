@@ -1,14 +1,15 @@
 import { AppLocalizationsProvider, appFonts, appTheme, iconFonts } from '@qev/assets';
 import { setBlocErrorReporter } from '@qev/foundation';
-import { activateAnalytics } from '@qev/platform';
+import { activateAnalytics, getAppConfig } from '@qev/platform';
 import { BottomSheetHost } from '@qev/ui_kit';
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer, type Theme, useNavigationContainerRef } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SessionRoot } from './root/session_root';
+import { installTestHooks } from './root/test_hooks';
 import { type AppRouter, RouterView } from './router/router';
 
 const navigationTheme: Theme = {
@@ -32,6 +33,10 @@ export function QEVApp({ router }: { router: AppRouter }) {
       analytics.reportUnhandledException(error instanceof Error ? error : new Error(String(error))),
     );
   }, []);
+  const navigation = useNavigationContainerRef();
+  useEffect(() => {
+    if (getAppConfig().testHooks) return installTestHooks(navigation, router.routes);
+  }, [navigation, router]);
   // Texts fall back to the system font until Onest has loaded; nothing waits for it.
   useFonts({ ...appFonts, ...iconFonts });
   return (
@@ -39,7 +44,7 @@ export function QEVApp({ router }: { router: AppRouter }) {
       <AppLocalizationsProvider>
         <SafeAreaProvider>
           <SessionRoot>
-            <NavigationContainer theme={navigationTheme} documentTitle={{ formatter: () => 'QEV' }}>
+            <NavigationContainer ref={navigation} theme={navigationTheme} documentTitle={{ formatter: () => 'QEV' }}>
               <StatusBar style="dark" />
               <RouterView router={router} />
               <BottomSheetHost />

@@ -40,3 +40,4 @@ export { createPushPlatform } from './push/push_platform';
 export type { LocalNotification, NotificationChannel, PushMessage, PushPlatform } from './push/push_types';
 export { createMemorySecureStore, type MemorySecureStore } from './secure_store/memory_secure_store';
 export { createSecureStore, type SecureStore } from './secure_store/secure_store';
+export { EmbeddedWebView, type EmbeddedWebViewProps } from './web_view/embedded_web_view';

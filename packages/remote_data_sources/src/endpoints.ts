@@ -3,4 +3,5 @@ export const EndpointNames = Object.freeze({
   baseUrl: 'baseUrl',
   authUrl: 'authUrl',
   websocketUrl: 'websocketUrl',
+  mainSiteUrl: 'mainSiteUrl',
 });

@@ -41,4 +41,8 @@ export {
   TimeOutException,
   UnauthorizedException,
 } from './network_errors/network_errors';
-export { HttpClientToken, RemoteDataSourcesPackageModule } from './remote_data_sources_di_config.module';
+export {
+  ConnectivityToken,
+  HttpClientToken,
+  RemoteDataSourcesPackageModule,
+} from './remote_data_sources_di_config.module';

@@ -15,6 +15,8 @@ import type { HttpClient } from './http/http_client';
 import { createSharedHttpClient } from './http/shared_http_client';
 
 export const HttpClientToken = token<HttpClient>('HttpClient');
+/** The one connectivity check of the app, shared by the HTTP client and the pages that check before loading. */
+export const ConnectivityToken = token<Connectivity>('Connectivity');
 
 export class RemoteDataSourcesPackageModule implements PackageModule {
   constructor(
@@ -26,19 +28,22 @@ export class RemoteDataSourcesPackageModule implements PackageModule {
   async init(locator: ServiceLocator): Promise<void> {
     const config = this.config();
     const secureStorage = () => locator.get(SecureStorageServiceToken);
+    const connectivity = this.connectivity();
+    locator.registerSingleton(ConnectivityToken, connectivity);
     locator.registerSingleton(
       HttpClientToken,
       createSharedHttpClient({
         baseUrl: config.baseUrl,
         // Looked up per request: the client is built before anything has asked for the secure store.
         readAppToken: () => secureStorage().getToken(SecureStorageKeys.localAccessToken),
-        connectivity: this.connectivity(),
+        connectivity,
       }),
     );
     locator.registerSingletonAsync(MessagingServiceToken, async () => sharedMessagingService(this.push));
     locator.registerFactory(StringToken, () => config.websocketUrl, { instanceName: EndpointNames.websocketUrl });
     locator.registerFactory(StringToken, () => config.baseUrl, { instanceName: EndpointNames.baseUrl });
     locator.registerFactory(StringToken, () => config.authUrl, { instanceName: EndpointNames.authUrl });
+    locator.registerFactory(StringToken, () => config.mainSiteUrl, { instanceName: EndpointNames.mainSiteUrl });
   }
 }
 

@@ -4,7 +4,7 @@ import { locator } from '@qev/foundation';
 import { HomeUiSection, HomeUiSectionSettings } from '@qev/local_data_sources';
 import { createRecordingAnalytics } from '@qev/platform';
 import { AppMetricaService } from '@qev/utils';
-import { act, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { startAppOnTabs, userFromJson } from './support/app_harness';
 
 let server: DevServerHandle;
@@ -95,5 +95,12 @@ describe('the home page over the stand-in', () => {
     });
     expect(await screen.findByTestId('id-cards-section')).toBeTruthy();
     expect(await screen.findByText('Календарь')).toBeTruthy();
+  });
+
+  it("opens a news card of the home row on the site's mobile page of that article", async () => {
+    app = await startAppOnTabs(server, { user: null });
+    fireEvent.press(await screen.findByText('Университет открыл новую лабораторию робототехники'));
+    expect(await screen.findByText('Новость')).toBeTruthy();
+    expect(screen.getByTestId('article-web-view').props.accessibilityHint).toBe(`${server.url}/mobile/news/news-1`);
   });
 });

@@ -1,3 +1,4 @@
+import type { ArticleInfo } from '@qev/common_logic';
 import type { AuthSettings } from '@qev/feature_auth';
 import { AuthSettingsToken } from '@qev/feature_auth';
 import {
@@ -9,6 +10,7 @@ import {
   ReaderCardRoute,
   ServicesUiSettingsRoute,
 } from '@qev/feature_home';
+import { ArticleRoute } from '@qev/feature_news_feed';
 import { OnboardingRoute, type StartSettings, StartSettingsToken, WelcomeRoute } from '@qev/feature_start';
 import type { NavigationContext, PackageModule, ServiceLocator } from '@qev/foundation';
 import { servicesTabIndex } from '../pages/main_page';
@@ -27,7 +29,7 @@ export class InjectionModule implements PackageModule {
 
   get homeSettings(): HomeSettings {
     return Object.freeze({
-      // The news feed, its lists and the article page join as their feature lands.
+      // The news feed's lists join as their pages land.
       openNewsFeed: nothingYet,
       openAnnouncementsList: nothingYet,
       openAdvertisementsList: nothingYet,
@@ -36,7 +38,7 @@ export class InjectionModule implements PackageModule {
       openHomePreferences: (context: NavigationContext) => void context.push(HomePreferencesRoute()),
       openReaderCard: (context: NavigationContext, hasCard: boolean) => void context.push(ReaderCardRoute({ hasCard })),
       openAppSearch: (context: NavigationContext) => void context.push(AppSearchRoute()),
-      openArticle: nothingYet,
+      openArticle: openArticle,
       openServicesTab: (context: NavigationContext) => context.selectTab(servicesTabIndex),
       openService: this.openService,
     });
@@ -62,6 +64,10 @@ export class InjectionModule implements PackageModule {
 }
 
 function nothingYet(_context: NavigationContext): void {}
+
+function openArticle(context: NavigationContext, articleInfo: ArticleInfo): void {
+  void context.push(ArticleRoute({ articleInfo }));
+}
 
 function openMain(context: NavigationContext): void {
   context.replace(MainRoute());

@@ -1,9 +1,25 @@
 import type { AppRoute, NavigationContext } from '@qev/foundation';
-import { type NavigationProp, type ParamListBase, StackActions, TabActions } from '@react-navigation/native';
+import {
+  type NavigationAction,
+  type NavigationProp,
+  type NavigationState,
+  type ParamListBase,
+  StackActions,
+  TabActions,
+} from '@react-navigation/native';
 import { openEntry, settleEntry } from './page_entries';
 import { findPath, type RouteEntry } from './route_table';
 
 export type AnyNavigation = NavigationProp<ParamListBase>;
+
+/** What a page's context needs of its navigator: a screen's navigation, or the container's for the root. */
+export interface Navigator {
+  getState(): NavigationState | undefined;
+  getParent(): Navigator | undefined;
+  dispatch(action: NavigationAction): void;
+  goBack(): void;
+  canGoBack(): boolean;
+}
 
 export interface EntryParams {
   readonly entry?: string;
@@ -20,23 +36,23 @@ function nestedParams(path: readonly string[], leaf: EntryParams): NestedParams 
 }
 
 /** The innermost navigator, from this page outward, that is a stack listing the route. */
-function landingNavigation(navigation: AnyNavigation, name: string): AnyNavigation | undefined {
-  let current: AnyNavigation | undefined = navigation;
+function landingNavigation(navigation: Navigator, name: string): Navigator | undefined {
+  let current: Navigator | undefined = navigation;
   while (current !== undefined) {
     const state = current.getState();
     if (state?.type === 'stack' && state.routeNames.includes(name)) return current;
-    current = current.getParent<AnyNavigation>();
+    current = current.getParent();
   }
   return undefined;
 }
 
 /** Where a route goes: the stack that lists it, or a path through the caller's own table. */
 function resolveLanding(
-  navigation: AnyNavigation,
+  navigation: Navigator,
   ownTable: readonly RouteEntry[],
   route: AppRoute,
   leaf: EntryParams,
-): { navigation: AnyNavigation; name: string; params: object } {
+): { navigation: Navigator; name: string; params: object } {
   const landing = landingNavigation(navigation, route.name);
   if (landing !== undefined) return { navigation: landing, name: route.name, params: leaf };
   const path = findPath(ownTable, route.name);
@@ -47,7 +63,7 @@ function resolveLanding(
 
 /** The navigation context of one page: `navigation` is the page's own, `entryId` its open entry. */
 export function createNavigationContext(
-  navigation: AnyNavigation,
+  navigation: Navigator,
   ownTable: readonly RouteEntry[],
   entryId: string | undefined,
 ): NavigationContext {
@@ -85,7 +101,7 @@ export function createNavigationContext(
       if (navigation.getState()?.type === 'stack') navigation.dispatch(StackActions.popToTop());
     },
     selectTab(index: number): void {
-      let current: AnyNavigation | undefined = navigation;
+      let current: Navigator | undefined = navigation;
       while (current !== undefined) {
         const state = current.getState();
         const name = state?.type === 'tab' ? state.routeNames[index] : undefined;
@@ -93,7 +109,7 @@ export function createNavigationContext(
           current.dispatch(TabActions.jumpTo(name));
           return;
         }
-        current = current.getParent<AnyNavigation>();
+        current = current.getParent();
       }
     },
   };

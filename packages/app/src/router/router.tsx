@@ -13,6 +13,7 @@ import {
   ServicesUiSettingsPage,
   ServicesUiSettingsRoute,
 } from '@qev/feature_home';
+import { ArticlePage, ArticleRoute } from '@qev/feature_news_feed';
 import {
   OnboardingPage,
   OnboardingRoute,
@@ -44,6 +45,7 @@ const mainChildren = [
 export const appRoutes: readonly RouteEntry[] = [
   tabs(MainRoute, mainChildren, mainTabs, MainTabBar),
   page(AppSearchRoute, () => <AppSearchPage />),
+  page(ArticleRoute, ({ articleInfo }) => <ArticlePage articleInfo={articleInfo} />),
   page(SplashRoute, () => <SplashPage />),
   page(OnboardingRoute, () => <OnboardingPage />),
   page(WelcomeRoute, () => <WelcomePage />),

@@ -40,9 +40,37 @@ function uploadedPicture(name: string): DevResponse {
   return { status: 200, headers: { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' }, text: svg };
 }
 
+const escapes: Readonly<Record<string, string>> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => escapes[char] ?? char);
+
+function htmlPage(status: number, title: string, body: string): DevResponse {
+  const html = `<!doctype html><html lang="ru"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title></head><body style="font-family: sans-serif; margin: 0; padding: 16px">${body}</body></html>`;
+  return { status, headers: { 'content-type': 'text/html; charset=utf-8' }, text: html };
+}
+
+/** The site's mobile page of one article, as the app's web view opens it. */
+function mobileArticlePage(kind: ArticleKind, id: string): DevResponse {
+  const item = articleItems(kind).find((candidate) => candidate.json.id === id);
+  if (item === undefined) return htmlPage(404, 'Страница не найдена', '<h1>Страница не найдена</h1>');
+  return htmlPage(
+    200,
+    item.title,
+    `<article><h1>${escapeHtml(item.title)}</h1><p>${escapeHtml(item.text)}</p></article>`,
+  );
+}
+
 export function registerArticleEndpoints(router: Router): void {
   router.add('GET', '/sapi/news', (request) => articlePage('news', request));
   router.add('GET', '/sapi/announcements', (request) => articlePage('announcements', request));
   router.add('GET', '/sapi/ads', (request) => articlePage('ads', request));
+  router.add('GET', '/mobile/news/:id', ({ params }) => mobileArticlePage('news', params.id ?? ''));
+  router.add('GET', '/mobile/announcements/:id', ({ params }) => mobileArticlePage('announcements', params.id ?? ''));
+  router.add('GET', '/mobile/ads/:id', ({ params }) => mobileArticlePage('ads', params.id ?? ''));
   router.add('GET', '/sapi/file-upload/:name', ({ params }) => uploadedPicture(params.name ?? ''));
 }

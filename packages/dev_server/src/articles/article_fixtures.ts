@@ -166,6 +166,7 @@ const dayMs = 86_400_000;
 export interface ArticleItem {
   readonly json: Readonly<Record<string, unknown>>;
   readonly title: string;
+  readonly text: string;
   readonly tagIds: readonly string[];
 }
 
@@ -213,7 +214,7 @@ export function articleItems(kind: ArticleKind, now: number = Date.now()): reado
         },
       ],
     };
-    return { json, title, tagIds: seed.tags.map(([tagId]) => tagId) };
+    return { json, title, text: seed.text, tagIds: seed.tags.map(([tagId]) => tagId) };
   });
 }
 

@@ -7,12 +7,16 @@ export type AppConfig = Readonly<{
   /** The single sign-on server. */
   authUrl: string;
   websocketUrl: string;
+  /** The university's main site, whose mobile pages show articles, e.g. `https://host` (no path). */
+  mainSiteUrl: string;
   ssoClientId: string;
   /** The sign-on's redirect address: the app's scheme and its callback host. */
   ssoRedirectUri: string;
   appMetricaApiKey: string;
   /** The push platform's options, when the build sets them instead of a bundled Firebase project file. */
   firebase: FirebaseOptions | null;
+  /** Only the browser tests' build sets it: the page offers them a way into screens no control opens. */
+  testHooks: boolean;
 }>;
 
 export type FirebaseOptions = Readonly<{
@@ -34,7 +38,15 @@ function readFirebaseOptions(value: unknown): FirebaseOptions | null {
   return Object.freeze({ apiKey, appId, messagingSenderId, projectId, storageBucket });
 }
 
-const keys = ['baseUrl', 'authUrl', 'websocketUrl', 'ssoClientId', 'ssoRedirectUri', 'appMetricaApiKey'] as const;
+const keys = [
+  'baseUrl',
+  'authUrl',
+  'websocketUrl',
+  'mainSiteUrl',
+  'ssoClientId',
+  'ssoRedirectUri',
+  'appMetricaApiKey',
+] as const;
 
 /** Checks the app config's `extra` and throws an Error naming every key that is missing or not a non-empty string. */
 export function readAppConfig(extra: unknown): AppConfig {
@@ -52,10 +64,12 @@ export function readAppConfig(extra: unknown): AppConfig {
     baseUrl: read('baseUrl'),
     authUrl: read('authUrl'),
     websocketUrl: read('websocketUrl'),
+    mainSiteUrl: read('mainSiteUrl').replace(/\/+$/, ''),
     ssoClientId: read('ssoClientId'),
     ssoRedirectUri: read('ssoRedirectUri'),
     appMetricaApiKey: read('appMetricaApiKey'),
     firebase: readFirebaseOptions(source.firebase),
+    testHooks: source.testHooks === true,
   });
 }
 

@@ -71,7 +71,13 @@ export async function startAppOnTabs(server: DevServerHandle, options: { user: U
   if (options.appToken !== undefined) await secureStore.setItem(SecureStorageKeys.localAccessToken, options.appToken);
   const repository = signedInRepository(options.user);
   const auth = scriptedAuthModule(repository);
-  const config = { ...getAppConfig(), baseUrl: `${server.url}/sapi`, authUrl: server.url, websocketUrl: server.url };
+  const config = {
+    ...getAppConfig(),
+    baseUrl: `${server.url}/sapi`,
+    authUrl: server.url,
+    websocketUrl: server.url,
+    mainSiteUrl: server.url,
+  };
   await configureInjection(locator, [
     new LocalDataSourcesPackageModule({
       // The slides were seen: a guest starts on the welcome screen.

@@ -33,11 +33,13 @@ describe('configureInjection', () => {
       'lazySingleton SecureStore',
       'lazySingleton SecureStorageService',
       'singleton SharedPreferencesService',
+      'singleton Connectivity',
       'singleton HttpClient',
       'asyncSingleton MessagingService',
       'factory String websocketUrl',
       'factory String baseUrl',
       'factory String authUrl',
+      'factory String mainSiteUrl',
       'factory HomeSettings',
       'factory StartSettings',
       'factory AuthSettings',
@@ -105,6 +107,7 @@ describe('configureInjection', () => {
     expect(locator.get(StringToken, 'baseUrl')).toBe('http://127.0.0.1:4010/sapi');
     expect(locator.get(StringToken, 'authUrl')).toBe('http://127.0.0.1:4010');
     expect(locator.get(StringToken, 'websocketUrl')).toBe('http://127.0.0.1:4010');
+    expect(locator.get(StringToken, 'mainSiteUrl')).toBe('http://127.0.0.1:4010');
   });
 
   it('runs the modules one after another, in order', async () => {

@@ -37,3 +37,24 @@ describe('the stand-in article lists', () => {
     expect(news.translations[0].eventStart).toBeUndefined();
   });
 });
+
+describe('the stand-in mobile article pages', () => {
+  it.each([
+    ['/mobile/news/news-1', 'Университет открыл новую лабораторию робототехники'],
+    ['/mobile/announcements/announcements-1', undefined],
+    ['/mobile/ads/ads-2', undefined],
+  ])('%s shows its article', async (path, title) => {
+    const reply = await fetch(`${server.url}${path}`);
+    expect(reply.status).toBe(200);
+    expect(reply.headers.get('content-type')).toContain('text/html');
+    const html = await reply.text();
+    expect(html).toMatch(/<h1>[^<]+<\/h1>/);
+    if (title !== undefined) expect(html).toContain(`<h1>${title}</h1>`);
+  });
+
+  it('answers an unknown article with the site error page', async () => {
+    const reply = await fetch(`${server.url}/mobile/news/news-999`);
+    expect(reply.status).toBe(404);
+    expect(await reply.text()).toContain('Страница не найдена');
+  });
+});

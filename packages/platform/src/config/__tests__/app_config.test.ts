@@ -8,6 +8,7 @@ jest.mock('expo-constants', () => ({
         baseUrl: 'http://127.0.0.1:4010/sapi',
         authUrl: 'http://127.0.0.1:4010',
         websocketUrl: 'http://127.0.0.1:4010',
+        mainSiteUrl: 'http://127.0.0.1:4010',
         ssoClientId: '22',
         ssoRedirectUri: 'oauth://auth',
         appMetricaApiKey: '00000000-0000-0000-0000-000000000000',
@@ -20,6 +21,7 @@ const complete = {
   baseUrl: 'https://api.example.org/sapi',
   authUrl: 'https://sso.example.org',
   websocketUrl: 'wss://api.example.org',
+  mainSiteUrl: 'https://www.example.org',
   ssoClientId: '22',
   ssoRedirectUri: 'oauth://auth',
   appMetricaApiKey: '01234567-89ab-cdef-0123-456789abcdef',
@@ -35,7 +37,13 @@ const firebase = {
 
 describe('readAppConfig', () => {
   it('returns the settings and nothing else', () => {
-    expect(readAppConfig({ ...complete, unrelated: 1 })).toEqual({ ...complete, firebase: null });
+    expect(readAppConfig({ ...complete, unrelated: 1 })).toEqual({ ...complete, firebase: null, testHooks: false });
+  });
+
+  it('drops a trailing slash of the main site, whose paths are appended', () => {
+    expect(readAppConfig({ ...complete, mainSiteUrl: 'https://www.example.org/' }).mainSiteUrl).toBe(
+      'https://www.example.org',
+    );
   });
 
   it.each([
@@ -47,14 +55,22 @@ describe('readAppConfig', () => {
   });
 
   it.each([
-    ['no extra at all', undefined, 'baseUrl, authUrl, websocketUrl, ssoClientId, ssoRedirectUri, appMetricaApiKey'],
-    ['a non-object extra', 'text', 'baseUrl, authUrl, websocketUrl, ssoClientId, ssoRedirectUri, appMetricaApiKey'],
+    [
+      'no extra at all',
+      undefined,
+      'baseUrl, authUrl, websocketUrl, mainSiteUrl, ssoClientId, ssoRedirectUri, appMetricaApiKey',
+    ],
+    [
+      'a non-object extra',
+      'text',
+      'baseUrl, authUrl, websocketUrl, mainSiteUrl, ssoClientId, ssoRedirectUri, appMetricaApiKey',
+    ],
     ['an empty string', { ...complete, authUrl: '' }, 'authUrl'],
     ['only spaces', { ...complete, websocketUrl: '  ' }, 'websocketUrl'],
     ['a number', { ...complete, ssoClientId: 22 }, 'ssoClientId'],
     [
       'two absent keys',
-      { authUrl: 'a', websocketUrl: 'w', ssoClientId: '22', ssoRedirectUri: 'oauth://auth' },
+      { authUrl: 'a', websocketUrl: 'w', mainSiteUrl: 'm', ssoClientId: '22', ssoRedirectUri: 'oauth://auth' },
       'baseUrl, appMetricaApiKey',
     ],
   ])('names every missing key for %s', (_name, extra, listed) => {
