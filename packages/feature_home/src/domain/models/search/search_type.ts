@@ -15,6 +15,8 @@ export const SearchType = enumeration(
   (name) => ({
     /** The chip's label. */
     label: labels[name],
+    /** The JSON form, `{"service": "<name>"}`. */
+    toJSON: () => ({ service: name }),
   }),
 );
 export type SearchType = EnumValue<typeof SearchType>;

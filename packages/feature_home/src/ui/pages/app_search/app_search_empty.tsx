@@ -16,7 +16,7 @@ export function AppSearchEmpty() {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16, gap: 8, alignItems: 'center' },
+  content: { flexGrow: 1, justifyContent: 'center', padding: 16, gap: 8, alignItems: 'center' },
   title: { ...appTheme.textTheme.displayLarge, textAlign: 'center' },
   text: { ...appTheme.textTheme.titleMedium, textAlign: 'center', color: appTheme.colorScheme.onSurfaceVariant },
 });

@@ -16,5 +16,5 @@ export function AppSearchLoading() {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16, gap: 16 },
+  content: { flexGrow: 1, justifyContent: 'center', padding: 16, gap: 16 },
 });

@@ -74,5 +74,5 @@ function AppSearchView() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: appTheme.scaffoldBackgroundColor },
-  body: { flex: 1 },
+  body: { flex: 1, justifyContent: 'center' },
 });

@@ -108,7 +108,7 @@ function CardDetails({ card }: { card: EmployeeStudentCard }) {
       <View style={styles.code}>
         <QRCodeTile url={shown.imageCode} />
       </View>
-      <ScrollView contentContainerStyle={styles.details}>
+      <ScrollView style={styles.detailsView} contentContainerStyle={styles.details}>
         <Text testID="card-number" style={styles.number}>
           {texts.reader_code(shown.code)}
         </Text>
@@ -132,7 +132,9 @@ const { colorScheme, textTheme } = appTheme;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: appTheme.scaffoldBackgroundColor },
   card: { flex: 1, padding: 16, gap: 16 },
-  code: { flex: 1, maxHeight: 358, alignItems: 'center' },
+  // The code takes the upper part, up to its full size; the details below scroll when they do not fit.
+  code: { flex: 1, minHeight: 160, maxHeight: 358, alignItems: 'center' },
+  detailsView: { flexGrow: 0 },
   details: { gap: 12 },
   number: { ...textTheme.titleMedium, textAlign: 'center' },
   name: { ...textTheme.displayLarge, textAlign: 'center' },
