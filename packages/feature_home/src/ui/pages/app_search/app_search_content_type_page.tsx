@@ -50,11 +50,11 @@ function ResultList({ searchValue, types, role }: AppSearchContentTypePageProps)
             itemsSegment(
               'search-result',
               rows,
-              (item) => <SearchResultRow item={item} searchValue={shownValue} />,
+              (item) => <SearchResultRow item={item} searchValue={shownValue} role={role} />,
               keyOf,
             ),
           ],
-    [rows, shownValue],
+    [rows, shownValue, role],
   );
   switch (state.type) {
     case 'initial':

@@ -7,10 +7,10 @@ import {
   SearchTypeFilterBlocToken,
 } from '../../../blocs/search_type_filter_bloc/search_type_filter_bloc';
 import { SearchTypeFilterEvent } from '../../../blocs/search_type_filter_bloc/search_type_filter_event';
+import { useUserRole } from '../../widgets/use_user_role';
 import { AppSearchContent } from './app_search_content';
 import { AppSearchEmpty } from './app_search_empty';
 import { AppSearchLoading } from './app_search_loading';
-import { useSearchRole } from './search_role';
 
 /** One search over the news, announcements, advertisements and services, run when the text is submitted. */
 export function AppSearchPage() {
@@ -28,7 +28,7 @@ export function AppSearchPage() {
 function AppSearchView() {
   const bloc = useBloc(SearchTypeFilterBloc);
   const state = useBlocState(bloc);
-  const role = useSearchRole();
+  const role = useUserRole();
   const localizations = useAppLocalizations();
   const navigation = useNavigationContext();
   const field = useTextEditingController();

@@ -1,20 +1,21 @@
+import type { UserRole } from '@qev/common_logic';
 import { locator, useNavigationContext } from '@qev/foundation';
 import { AdvertisementCard, AnnouncementCard, NewsCard, ServiceListItem } from '@qev/ui_kit';
 import { StyleSheet, View } from 'react-native';
 import type { SearchResultItem } from '../../../domain/models/search/search_result_item';
 import { HomeSettingsToken } from '../../../home_settings';
-import { useSearchRole } from './search_role';
 
 export interface SearchResultRowProps {
   item: SearchResultItem;
   /** Highlighted as typed. */
   searchValue: string;
+  /** Whose texts the services show. */
+  role: UserRole;
 }
 
 /** One result, drawn by its kind over the full width; a tap opens the service or the article. */
-export function SearchResultRow({ item, searchValue }: SearchResultRowProps) {
+export function SearchResultRow({ item, searchValue, role }: SearchResultRowProps) {
   const navigation = useNavigationContext();
-  const role = useSearchRole();
   const { article, service } = item;
   const openArticle = () => {
     if (article !== null) locator.get(HomeSettingsToken).openArticle(navigation, article);

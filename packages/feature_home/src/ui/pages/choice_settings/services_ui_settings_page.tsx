@@ -1,11 +1,10 @@
-import { UserRole, userRoleOf } from '@qev/common_logic';
-import { AuthBloc } from '@qev/feature_auth';
 import { BlocProvider, locator, useBloc, useBlocState } from '@qev/foundation';
 import {
   HomeUiServicesSettingsBloc,
   HomeUiServicesSettingsBlocToken,
 } from '../../../blocs/home_ui_services_settings_bloc/home_ui_services_settings_bloc';
 import { HomeUiServicesSettingsEvent } from '../../../blocs/home_ui_services_settings_bloc/home_ui_services_settings_event';
+import { useUserRole } from '../../widgets/use_user_role';
 import { ChoiceSettingsScreen } from './choice_settings_screen';
 
 /** Which services the home services row shows. */
@@ -24,9 +23,7 @@ export function ServicesUiSettingsPage() {
 function ServicesUiSettingsView() {
   const bloc = useBloc(HomeUiServicesSettingsBloc);
   const state = useBlocState(bloc);
-  const auth = useBlocState(useBloc(AuthBloc));
-  // Anyone not signed in reads the students' texts.
-  const role = (auth.type === 'authenticated' ? userRoleOf(auth.user) : null) ?? UserRole.student;
+  const role = useUserRole();
   return (
     <ChoiceSettingsScreen
       title="Сервисы"
