@@ -3,7 +3,7 @@ import { HomeUiServiceSettings } from '@qev/local_data_sources';
 import { createRecordingAnalytics } from '@qev/platform';
 import { NoInternetConnectionException } from '@qev/remote_data_sources';
 import { AppMetricaService } from '@qev/utils';
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, Subject } from 'rxjs';
 import type { IHomeUIRepository } from '../../domain/i_home_ui_repository';
 import { AnnouncementsBloc, AnnouncementsEvent } from '../announcements_bloc/announcements_bloc';
 import { HomeServicesBloc, HomeServicesEvent } from '../home_services_bloc/home_services_bloc';
@@ -106,5 +106,18 @@ describe('HomeServicesBloc', () => {
     await flush();
     expect(roles).toEqual(['student', 'teacher', 'teacher']);
     expect(bloc.state.type).toBe('success');
+  });
+
+  it('shows a failure of the chosen services stream', async () => {
+    const services = new Subject<readonly Service[]>();
+    const bloc = new HomeServicesBloc(settingsRepository({ getServicesStream: () => services }), {
+      getServices: async () => [],
+    });
+    bloc.add(HomeServicesEvent.started({ userRole: UserRole.student }));
+    await flush();
+    services.error(new Error('the layout store is gone'));
+    await flush();
+    expect(String(bloc.state)).toBe('HomeServicesState.failure(message: Error: the layout store is gone)');
+    await bloc.close();
   });
 });

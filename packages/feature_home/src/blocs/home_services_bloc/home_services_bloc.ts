@@ -1,6 +1,6 @@
 import { Service, type UserRole } from '@qev/common_logic';
 import { Bloc, fields, token, type UnionOf, union } from '@qev/foundation';
-import type { Subscription } from 'rxjs';
+import { Subject, takeUntil } from 'rxjs';
 import type { IHomeServicesRepository } from '../../domain/i_home_content_repositories';
 import type { IHomeUIRepository } from '../../domain/i_home_ui_repository';
 import { reportedFailure } from '../report_failure';
@@ -21,25 +21,24 @@ export type HomeServicesState = UnionOf<typeof HomeServicesState>;
 
 /** The home page's services row: the guest services, or the signed-in user's chosen ones as they change. */
 export class HomeServicesBloc extends Bloc<HomeServicesEvent, HomeServicesState> {
-  private subscription: Subscription | undefined;
+  private readonly restarted = new Subject<void>();
 
   constructor(settings: IHomeUIRepository, repository: IHomeServicesRepository) {
     super(HomeServicesState.initial());
-    this.onClose(() => this.subscription?.unsubscribe());
     this.on(async (event, emit) => {
       if (event.type === 'started') {
         // A new start replaces the earlier subscription rather than adding a second one.
-        this.subscription?.unsubscribe();
-        this.subscription = undefined;
+        this.restarted.next();
         const { userRole } = event;
         if (userRole === null) {
           this.add(HomeServicesEvent.load({ userRole: null }));
           return;
         }
-        this.subscription = settings.getServicesStream().subscribe({
-          next: () => this.add(HomeServicesEvent.load({ userRole })),
-          error: (error: unknown) => emit(HomeServicesState.failure({ message: String(error) })),
-        });
+        await this.followUntilClosed(
+          settings.getServicesStream().pipe(takeUntil(this.restarted)),
+          () => this.add(HomeServicesEvent.load({ userRole })),
+          (error) => emit(HomeServicesState.failure({ message: String(error) })),
+        );
         return;
       }
       const { userRole } = event;
