@@ -36,7 +36,6 @@ export {
 } from './cards/important_advertisement_card';
 export { NewsCard, type NewsCardProps } from './cards/news_card';
 export { showQEVPushBottomSheet } from './cards/qev_push_bottom_sheet';
-export { type TitleRun, titleRuns } from './cards/title_runs';
 export { QevDatePicker, type QevDatePickerProps } from './date_picker/date_picker';
 export { DatePickerCalendar, type DatePickerCalendarProps } from './date_picker/date_picker_calendar';
 export { DatePickerDay, type DatePickerDayProps } from './date_picker/date_picker_day';

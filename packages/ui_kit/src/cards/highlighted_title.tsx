@@ -1,6 +1,6 @@
+import { markOccurrences } from '@qev/utils';
 import type { TextStyle } from 'react-native';
 import { Text } from 'react-native';
-import { titleRuns } from './title_runs';
 
 export interface HighlightedTitleProps {
   title: string;
@@ -10,18 +10,18 @@ export interface HighlightedTitleProps {
   numberOfLines?: number;
 }
 
-/** A text whose matches of the search query stand out. */
+/** A text whose matches of the search query, in any letter case, stand out. */
 export function HighlightedTitle({ title, query, style, highlightStyle, numberOfLines }: HighlightedTitleProps) {
   return (
     <Text style={style} numberOfLines={numberOfLines} ellipsizeMode="tail">
-      {titleRuns(title, query).map((run, index) =>
-        run.highlighted ? (
-          // biome-ignore lint/suspicious/noArrayIndexKey: runs are rebuilt from the title on every render
+      {markOccurrences(title, query ?? '').map(([piece, marked], index) =>
+        marked ? (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the pieces are cut anew from the title on every render
           <Text key={index} testID="highlighted-run" style={highlightStyle}>
-            {run.text}
+            {piece}
           </Text>
         ) : (
-          run.text
+          piece
         ),
       )}
     </Text>

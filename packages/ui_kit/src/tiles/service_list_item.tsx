@@ -1,7 +1,7 @@
 import { appTheme, QEVMobileIcons, QevIcon } from '@qev/assets';
 import type { Service, UserRole } from '@qev/common_logic';
-import { markOccurrences } from '@qev/utils';
 import { Pressable, Text, View } from 'react-native';
+import { HighlightedTitle } from '../cards/highlighted_title';
 import { AssetSvg } from '../images/asset_svg';
 import { cardShadow, colors, pressedRowStyle, splashColor } from '../styles/kit_styles';
 
@@ -29,18 +29,12 @@ export function ServiceListItem({ service, role, onTap, query = '', testID }: Se
       <AssetSvg name={service.icon} />
       <View style={{ width: 12 }} />
       <View style={{ flex: 1 }}>
-        <Text style={appTheme.textTheme.headlineLarge}>
-          {markOccurrences(service.getName(), query).map(([piece, marked], index) => (
-            <Text
-              // biome-ignore lint/suspicious/noArrayIndexKey: the pieces are cut anew from the name on every render
-              key={index}
-              testID={marked ? 'highlighted-run' : undefined}
-              style={marked ? markedStyle : undefined}
-            >
-              {piece}
-            </Text>
-          ))}
-        </Text>
+        <HighlightedTitle
+          title={service.getName()}
+          query={query}
+          style={appTheme.textTheme.headlineLarge}
+          highlightStyle={markedStyle}
+        />
         <View style={{ height: 4 }} />
         <Text style={appTheme.textTheme.bodyLarge}>{service.getSecondaryText(role)}</Text>
       </View>

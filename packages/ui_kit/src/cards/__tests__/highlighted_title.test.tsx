@@ -1,6 +1,22 @@
-import { titleRuns } from '../title_runs';
+import { render, screen } from '@testing-library/react-native';
+import { HighlightedTitle } from '../highlighted_title';
 
-describe('titleRuns', () => {
+interface DrawnText {
+  readonly props: { readonly testID?: string };
+  readonly children: readonly (string | DrawnText)[] | null;
+}
+
+// The title as drawn: each piece with whether it is drawn highlighted.
+function drawnRuns(): [string, boolean][] {
+  const title = screen.toJSON() as DrawnText;
+  return (title.children ?? []).map((child) =>
+    typeof child === 'string'
+      ? [child, false]
+      : [(child.children ?? []).join(''), child.props.testID === 'highlighted-run'],
+  );
+}
+
+describe('HighlightedTitle', () => {
   it.each([
     [
       'two matches in different case',
@@ -35,6 +51,7 @@ describe('titleRuns', () => {
     ['an empty query', 'Спорт', '', [['Спорт', false]]],
     ['no query', 'Спорт', null, [['Спорт', false]]],
   ])('%s', (_what, title, query, runs) => {
-    expect(titleRuns(title, query).map((run) => [run.text, run.highlighted])).toEqual(runs);
+    render(<HighlightedTitle title={title} query={query} style={{}} highlightStyle={{ color: 'red' }} />);
+    expect(drawnRuns()).toEqual(runs);
   });
 });
