@@ -9,7 +9,9 @@ export {
   type SqlRow,
   type SqlStatement,
   type StatementRunner,
+  type SyncSqliteDatabase,
   sqliteConnection,
+  syncStatementRunner,
 } from './database/sqlite_connection';
 export {
   UiAnnouncementSettingsTableCompanion,

@@ -86,3 +86,25 @@ export function bindableParams(params: readonly unknown[]): SqlValue[] {
     throw new ProgramError(`A ${typeof value} cannot be bound as an SQL parameter`);
   });
 }
+
+/** The synchronous prepared statements of better-sqlite3, with which Node tests open the database file. */
+export interface SyncSqliteDatabase {
+  prepare(sql: string): {
+    readonly reader: boolean;
+    run(...params: SqlValue[]): unknown;
+    raw(toggle: boolean): { all(...params: SqlValue[]): unknown[] };
+  };
+}
+
+/** Runs statements on a synchronous engine; `sqliteConnection(syncStatementRunner(file))` puts AppDatabase over it. */
+export function syncStatementRunner(database: SyncSqliteDatabase): StatementRunner {
+  return (statement) => {
+    const prepared = database.prepare(statement.sql);
+    const params = bindableParams(statement.params);
+    if (!prepared.reader) {
+      prepared.run(...params);
+      return [];
+    }
+    return prepared.raw(true).all(...params) as SqlRow[];
+  };
+}
