@@ -1,5 +1,5 @@
 import type { AppLocalizations } from '@qev/assets';
-import type { AppRoute, PlainRouteFactory, RouteFactory } from '@qev/foundation';
+import type { PlainRouteFactory, RouteFactory } from '@qev/foundation';
 import type { ComponentType, ReactElement } from 'react';
 
 /** A page of the table: the route's name and how its page is built from the route's arguments. */
@@ -75,5 +75,3 @@ export function tabs(
 ): TabsEntry {
   return { kind: 'tabs', name: route.routeName, children, tabs: items, bar };
 }
-
-export type { AppRoute };
