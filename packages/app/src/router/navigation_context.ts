@@ -35,13 +35,18 @@ function nestedParams(path: readonly string[], leaf: EntryParams): NestedParams 
   return first === undefined ? leaf : { screen: first, params: nestedParams(rest, leaf) };
 }
 
+/** The page's own navigator, then each one that holds it, out to the root. */
+function* outward(navigation: Navigator): Generator<Navigator> {
+  for (let current: Navigator | undefined = navigation; current !== undefined; current = current.getParent()) {
+    yield current;
+  }
+}
+
 /** The innermost navigator, from this page outward, that is a stack listing the route. */
 function landingNavigation(navigation: Navigator, name: string): Navigator | undefined {
-  let current: Navigator | undefined = navigation;
-  while (current !== undefined) {
+  for (const current of outward(navigation)) {
     const state = current.getState();
     if (state?.type === 'stack' && state.routeNames.includes(name)) return current;
-    current = current.getParent();
   }
   return undefined;
 }
@@ -101,15 +106,13 @@ export function createNavigationContext(
       if (navigation.getState()?.type === 'stack') navigation.dispatch(StackActions.popToTop());
     },
     selectTab(index: number): void {
-      let current: Navigator | undefined = navigation;
-      while (current !== undefined) {
+      for (const current of outward(navigation)) {
         const state = current.getState();
         const name = state?.type === 'tab' ? state.routeNames[index] : undefined;
         if (name !== undefined) {
           current.dispatch(TabActions.jumpTo(name));
           return;
         }
-        current = current.getParent();
       }
     },
   };
