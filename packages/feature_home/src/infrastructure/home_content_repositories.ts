@@ -1,4 +1,4 @@
-import { type ArticleList, ArticleListDto, PageType, Service, type UserRole } from '@qev/common_logic';
+import { type ArticleList, ArticleListDto, PageType, type Service, type UserRole } from '@qev/common_logic';
 import type { HomeUiServiceSettings } from '@qev/local_data_sources';
 import { validateImageUrl } from '@qev/utils';
 import type {
@@ -12,6 +12,7 @@ import type {
   HomeAnnouncementApiService,
   HomeNewsApiService,
 } from './api/home_article_api';
+import { shownServices } from './shown_services';
 
 const images = { imageUrl: (url: string) => validateImageUrl(url) };
 
@@ -41,6 +42,6 @@ export class HomeAdvertisementRepository implements IHomeAdvertisementRepository
 
 export class HomeServicesRepository implements IHomeServicesRepository {
   async getServices(_userRole: UserRole, settings: readonly HomeUiServiceSettings[]): Promise<readonly Service[]> {
-    return Service.values.filter((service) => settings.some((row) => row.service === service && row.shouldShow));
+    return shownServices(settings);
   }
 }

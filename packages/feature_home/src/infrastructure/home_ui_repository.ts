@@ -13,6 +13,7 @@ import type { HomeUiAnnouncementsSettingsStorage } from '../data_source/home_ui_
 import type { HomeUiNewsSettingsStorage } from '../data_source/home_ui_news_settings_storage';
 import type { HomeUiServicesSettingsStorage } from '../data_source/home_ui_services_settings_storage';
 import type { IHomeUIRepository } from '../domain/i_home_ui_repository';
+import { shownServices } from './shown_services';
 
 interface Choice {
   readonly shouldShow: boolean;
@@ -138,15 +139,7 @@ export class HomeUIRepository implements IHomeUIRepository {
   }
 
   getServicesStream(): Observable<readonly Service[]> {
-    return this.services.settingsStream.pipe(
-      map((list) => {
-        const entries = list ?? this.getDefaultServicesSettings();
-        // The order of the entries does not matter: the row lists the services in their own order.
-        return Service.values.filter((service) =>
-          entries.some((entry) => entry.service === service && entry.shouldShow),
-        );
-      }),
-    );
+    return this.services.settingsStream.pipe(map((list) => shownServices(list ?? this.getDefaultServicesSettings())));
   }
 
   private async applyUiSettings(list: readonly HomeUiSectionSettings[], resetFromSectionSettings: boolean) {
