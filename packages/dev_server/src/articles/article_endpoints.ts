@@ -1,18 +1,13 @@
+import { escapeHtml, positiveNumber, refusal } from '../replies';
 import type { Router } from '../router';
 import type { DevRequest, DevResponse } from '../types';
 import { type ArticleKind, articleItems, articleTags } from './article_fixtures';
 
-function positive(text: string | null, fallback: number): number | undefined {
-  if (text === null) return fallback;
-  const value = Number(text);
-  return Number.isInteger(value) && value > 0 ? value : undefined;
-}
-
 /** One page of a list, filtered by "keywords" (in the title, any case) and by "tags[]" (any of them). */
 function articlePage(kind: ArticleKind, request: DevRequest): DevResponse {
-  const page = positive(request.query.get('pagination[page]'), 1);
-  const size = positive(request.query.get('pagination[size]'), 10);
-  if (page === undefined || size === undefined) return { status: 400, json: { error: 'bad pagination' } };
+  const page = positiveNumber(request.query.get('pagination[page]'), 1);
+  const size = positiveNumber(request.query.get('pagination[size]'), 10);
+  if (page === undefined || size === undefined) return refusal('bad pagination');
   const keywords = request.query.get('keywords')?.toLowerCase() ?? '';
   const tags = request.query.getAll('tags[]');
   const matching = articleItems(kind).filter(
@@ -39,15 +34,6 @@ function uploadedPicture(name: string): DevResponse {
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="400" viewBox="0 0 640 400"><rect width="640" height="400" fill="hsl(${hash},45%,62%)"/><circle cx="480" cy="120" r="60" fill="#FFFFFF" fill-opacity="0.5"/><path d="M0 400 L220 180 L380 330 L470 250 L640 400 Z" fill="#FFFFFF" fill-opacity="0.35"/></svg>`;
   return { status: 200, headers: { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' }, text: svg };
 }
-
-const escapes: Readonly<Record<string, string>> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&#39;',
-};
-const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => escapes[char] ?? char);
 
 function htmlPage(status: number, title: string, body: string): DevResponse {
   const html = `<!doctype html><html lang="ru"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title></head><body style="font-family: sans-serif; margin: 0; padding: 16px">${body}</body></html>`;

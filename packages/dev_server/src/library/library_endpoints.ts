@@ -1,3 +1,4 @@
+import { refusal } from '../replies';
 import type { Router } from '../router';
 import type { SsoServer } from '../sso/sso_server';
 
@@ -5,7 +6,7 @@ import type { SsoServer } from '../sso/sso_server';
 export function registerLibraryEndpoints(router: Router, sso: SsoServer): void {
   router.add('GET', '/sapi/libraries', (request) => {
     const user = sso.userOfAppToken(request.headers.authorization);
-    if (user === undefined) return { status: 401, json: { error: 'unauthorized' } };
+    if (user === undefined) return refusal('unauthorized', 401);
     return {
       status: 200,
       json: {

@@ -1,11 +1,12 @@
 import type { Server as SocketServer } from 'socket.io';
 import type { FixtureUserKey } from '../fixtures/users';
+import { positiveNumber, refusal } from '../replies';
 import type { Router } from '../router';
 import type { DevRequest, DevResponse } from '../types';
 import { importantAdvertisementFixtures } from './notification_fixtures';
 
 /** The rooms a client may join: one per role and one for everybody. */
-export const notificationRooms: readonly string[] = Object.freeze(['student', 'teacher', 'all']);
+const notificationRooms: readonly string[] = Object.freeze(['student', 'teacher', 'all']);
 
 /** One "joinRoom" the service accepted, as the client sent it. */
 export interface RoomJoin {
@@ -20,16 +21,8 @@ export interface SendOptions {
   readonly publish?: boolean;
 }
 
-const bad = (error: string, status = 400): DevResponse => ({ status, json: { error } });
-
 function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function positive(text: string | null, fallback: number): number | undefined {
-  if (text === null) return fallback;
-  const value = Number(text);
-  return Number.isInteger(value) && value > 0 ? value : undefined;
 }
 
 /**
@@ -95,10 +88,10 @@ export class NotificationService {
   }
 
   private list(request: DevRequest): DevResponse {
-    if (this.userOfAppToken(request.headers.authorization) === undefined) return bad('unauthorized', 401);
-    const page = positive(request.query.get('page'), 1);
-    const limit = positive(request.query.get('limit'), 10);
-    if (page === undefined || limit === undefined) return bad('page and limit must be positive whole numbers');
+    if (this.userOfAppToken(request.headers.authorization) === undefined) return refusal('unauthorized', 401);
+    const page = positiveNumber(request.query.get('page'), 1);
+    const limit = positiveNumber(request.query.get('limit'), 10);
+    if (page === undefined || limit === undefined) return refusal('page and limit must be positive whole numbers');
     return {
       status: 200,
       json: { data: this.published.slice((page - 1) * limit, page * limit), total: this.published.length },
@@ -106,11 +99,11 @@ export class NotificationService {
   }
 
   private async control({ json }: DevRequest): Promise<DevResponse> {
-    if (!isObject(json)) return bad('expected {room, advertisement, publish?}');
+    if (!isObject(json)) return refusal('expected {room, advertisement, publish?}');
     const { room, advertisement, publish } = json;
-    if (typeof room !== 'string' || room === '') return bad('room must be a non-empty text');
-    if (advertisement === undefined) return bad('advertisement is required');
-    if (publish !== undefined && typeof publish !== 'boolean') return bad('publish must be true or false');
+    if (typeof room !== 'string' || room === '') return refusal('room must be a non-empty text');
+    if (advertisement === undefined) return refusal('advertisement is required');
+    if (publish !== undefined && typeof publish !== 'boolean') return refusal('publish must be true or false');
     return { status: 200, json: { delivered: await this.send(room, advertisement, { publish }) } };
   }
 }

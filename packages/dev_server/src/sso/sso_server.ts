@@ -1,5 +1,6 @@
 import { createHash, randomBytes } from 'node:crypto';
 import { type FixtureUserKey, fixtureUsers } from '../fixtures/users';
+import { escapeHtml, refusal } from '../replies';
 import type { Router } from '../router';
 import type { DevRequest, DevResponse } from '../types';
 
@@ -29,12 +30,6 @@ function allowedRedirect(uri: string): boolean {
   } catch {
     return false;
   }
-}
-
-const bad = (error: string, status = 400): DevResponse => ({ status, json: { error } });
-
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
 /**
@@ -69,7 +64,7 @@ export class SsoServer {
     router.add('POST', '/sapi/auth/login', (request) => this.login(request));
     router.add('GET', '/sapi/auth/getUser', (request) => {
       const user = this.userOfAppToken(request.headers.authorization);
-      return user === undefined ? bad('unauthorized', 401) : { status: 200, json: fixtureUsers[user].profile };
+      return user === undefined ? refusal('unauthorized', 401) : { status: 200, json: fixtureUsers[user].profile };
     });
   }
 
@@ -98,9 +93,9 @@ export class SsoServer {
   private approve(request: DevRequest): DevResponse {
     const form = request.form ?? new URLSearchParams();
     const problem = this.checkAuthorization(form);
-    if (problem !== undefined) return bad(problem);
+    if (problem !== undefined) return refusal(problem);
     const user = form.get('user');
-    if (user !== 'student' && user !== 'teacher') return bad('unknown user');
+    if (user !== 'student' && user !== 'teacher') return refusal('unknown user');
     const code = newToken();
     const redirectUri = form.get('redirect_uri') ?? '';
     this.codes.set(code, {
@@ -132,30 +127,31 @@ export class SsoServer {
 
   private token(request: DevRequest): DevResponse {
     const form = request.form;
-    if (form === undefined) return bad('the token endpoint takes a form');
-    if (form.get('client_id') !== this.options.clientId) return bad('invalid_client', 401);
+    if (form === undefined) return refusal('the token endpoint takes a form');
+    if (form.get('client_id') !== this.options.clientId) return refusal('invalid_client', 401);
     switch (form.get('grant_type')) {
       case 'authorization_code': {
         const code = form.get('code') ?? '';
         const pending = this.codes.get(code);
         // A code is good once, for the address it was issued to, and only with the verifier of its challenge.
         this.codes.delete(code);
-        if (pending === undefined || pending.expiresAt < Date.now()) return bad('invalid_grant');
-        if (form.get('redirect_uri') !== pending.redirectUri) return bad('invalid_grant');
+        if (pending === undefined || pending.expiresAt < Date.now()) return refusal('invalid_grant');
+        if (form.get('redirect_uri') !== pending.redirectUri) return refusal('invalid_grant');
         const verifier = form.get('code_verifier') ?? '';
         const challenge = base64url(createHash('sha256').update(verifier).digest());
-        if (!/^[A-Za-z0-9._~-]{43,128}$/.test(verifier) || challenge !== pending.challenge) return bad('invalid_grant');
+        if (!/^[A-Za-z0-9._~-]{43,128}$/.test(verifier) || challenge !== pending.challenge)
+          return refusal('invalid_grant');
         return this.issue(pending.user);
       }
       case 'refresh_token': {
         const refreshToken = form.get('refresh_token') ?? '';
         const user = this.refreshTokens.get(refreshToken);
-        if (user === undefined) return bad('invalid_grant', 401);
+        if (user === undefined) return refusal('invalid_grant', 401);
         this.refreshTokens.delete(refreshToken);
         return this.issue(user);
       }
       default:
-        return bad('unsupported_grant_type');
+        return refusal('unsupported_grant_type');
     }
   }
 
@@ -163,7 +159,7 @@ export class SsoServer {
     const body = request.json;
     const token = typeof body === 'object' && body !== null && 'token' in body ? body.token : undefined;
     const access = typeof token === 'string' ? this.accessTokens.get(token) : undefined;
-    if (access === undefined || access.expiresAt < Date.now()) return bad('unauthorized', 401);
+    if (access === undefined || access.expiresAt < Date.now()) return refusal('unauthorized', 401);
     const appToken = newToken();
     this.appTokens.set(appToken, access.user);
     const person = fixtureUsers[access.user];
