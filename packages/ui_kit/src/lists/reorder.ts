@@ -1,12 +1,9 @@
-/** The list with the element at `from` taken out and put back so that it ends up at `to`. */
+import { move } from '@qev/utils';
+
+/** The list with the element at `from` taken out and put back so that it ends up at `to`; the given list stays. */
 export function moveItem<T>(items: readonly T[], from: number, to: number): T[] {
-  const length = items.length;
-  if (!Number.isInteger(from) || !Number.isInteger(to) || from < 0 || to < 0 || from >= length || to >= length) {
-    throw new RangeError(`Cannot move entry ${from} to ${to} in a list of ${length}`);
-  }
   const result = [...items];
-  const [moved] = result.splice(from, 1);
-  result.splice(to, 0, moved as T);
+  move(result, from, to);
   return result;
 }
 
