@@ -5,7 +5,7 @@ import { createServer as createTcpServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { inspect } from 'node:util';
-import { type DevServerHandle, startDevServer } from '@qev/dev_server';
+import { type DevServerHandle, type FaultAction, startDevServer } from '@qev/dev_server';
 import { AppException } from '@qev/foundation';
 import type { ConnectivityKind } from '@qev/platform';
 import { adapters, createTestClient } from '../../http/__tests__/support/test_client';
@@ -106,12 +106,15 @@ interface Case {
   cancelAfterMs?: number;
 }
 
-const status = (code: number): Case => ({
+/** The stand-in answers the failing path with `action`. */
+const fault = (action: FaultAction): Case => ({
   arrange: () => {
-    server.faults.add({ kind: 'status', status: code, path: `/sapi${path}` });
+    server.faults.add({ ...action, path: `/sapi${path}` });
     return undefined;
   },
 });
+
+const status = (code: number): Case => fault({ kind: 'status', status: code });
 
 const cases: ReadonlyArray<[string, Case, ErrorClass, string]> = [
   ['status 400', status(400), BadRequestException, 'Invalid request'],
@@ -138,36 +141,15 @@ const cases: ReadonlyArray<[string, Case, ErrorClass, string]> = [
   ],
   [
     'a reply slower than the time-out',
-    {
-      arrange: () => {
-        server.faults.add({ kind: 'delay', ms: 2_000, path: `/sapi${path}` });
-        return undefined;
-      },
-      timeoutMs: 150,
-    },
+    { ...fault({ kind: 'delay', ms: 2_000 }), timeoutMs: 150 },
     TimeOutException,
     'Connection Timed out, Please try again',
   ],
   ['a refused connection', { arrange: () => closedPortBase }, ConnectionErrorException, 'Connection error'],
-  [
-    'a connection dropped without a reply',
-    {
-      arrange: () => {
-        server.faults.add({ kind: 'drop', path: `/sapi${path}` });
-        return undefined;
-      },
-    },
-    ConnectionErrorException,
-    'Connection error',
-  ],
+  ['a connection dropped without a reply', fault({ kind: 'drop' }), ConnectionErrorException, 'Connection error'],
   [
     'a success whose body is not JSON',
-    {
-      arrange: () => {
-        server.faults.add({ kind: 'malformed', path: `/sapi${path}` });
-        return undefined;
-      },
-    },
+    fault({ kind: 'malformed' }),
     NoInternetConnectionException,
     'No internet connection detected, please try again.',
   ],
@@ -179,13 +161,7 @@ const cases: ReadonlyArray<[string, Case, ErrorClass, string]> = [
   ],
   [
     'a request cancelled in flight',
-    {
-      arrange: () => {
-        server.faults.add({ kind: 'delay', ms: 2_000, path: `/sapi${path}` });
-        return undefined;
-      },
-      cancelAfterMs: 50,
-    },
+    { ...fault({ kind: 'delay', ms: 2_000 }), cancelAfterMs: 50 },
     RequestCancelException,
     'Request canceled',
   ],
