@@ -1,21 +1,8 @@
+import { type EnumValue, enumeration } from '@qev/common_logic';
 import { useWindowDimensions } from 'react-native';
 
-export class DeviceType {
-  static readonly phone = new DeviceType('phone', 0);
-  static readonly tablet = new DeviceType('tablet', 1);
-  static readonly values: readonly DeviceType[] = Object.freeze([DeviceType.phone, DeviceType.tablet]);
-
-  private constructor(
-    readonly name: 'phone' | 'tablet',
-    readonly index: number,
-  ) {
-    Object.freeze(this);
-  }
-
-  toString(): string {
-    return `DeviceType.${this.name}`;
-  }
-}
+export const DeviceType = enumeration('DeviceType', ['phone', 'tablet']);
+export type DeviceType = EnumValue<typeof DeviceType>;
 
 export type ViewSize = Readonly<{ width: number; height: number }>;
 
