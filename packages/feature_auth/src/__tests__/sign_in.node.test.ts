@@ -2,7 +2,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { type DevServerHandle, startDevServer } from '@qev/dev_server';
-import { AppDatabase, bindableParams, sqliteConnection } from '@qev/local_data_sources';
+import { AppDatabase, sqliteConnection, syncStatementRunner } from '@qev/local_data_sources';
 import Database from 'better-sqlite3';
 import { AuthEvent } from '../blocs/auth_bloc/auth_event';
 import type { AuthState } from '../blocs/auth_bloc/auth_state';
@@ -21,17 +21,7 @@ beforeEach(() => {
   server.reset();
   folder = mkdtempSync(join(tmpdir(), 'qev-auth-'));
   file = new Database(join(folder, 'db.sqlite'));
-  database = new AppDatabase(async () =>
-    sqliteConnection((statement) => {
-      const prepared = file.prepare(statement.sql);
-      const params = bindableParams(statement.params);
-      if (!prepared.reader) {
-        prepared.run(...params);
-        return [];
-      }
-      return prepared.raw(true).all(...params) as unknown[][];
-    }),
-  );
+  database = new AppDatabase(async () => sqliteConnection(syncStatementRunner(file)));
 });
 afterEach(() => {
   file.close();

@@ -8,10 +8,10 @@ import { FeatureHomePackageModule } from '@qev/feature_home';
 import { FeatureStartPackageModule } from '@qev/feature_start';
 import { locator } from '@qev/foundation';
 import {
-  bindableParams,
   LocalDataSourcesPackageModule,
   SecureStorageKeys,
   sqliteConnection,
+  syncStatementRunner,
 } from '@qev/local_data_sources';
 import {
   createControllableConnectivity,
@@ -57,16 +57,7 @@ export async function startAppOnTabs(server: DevServerHandle, options: { user: U
   locator.reset();
   const folder = mkdtempSync(join(tmpdir(), 'qev-app-'));
   const file = new Database(join(folder, 'db.sqlite'));
-  const openDatabase = async () =>
-    sqliteConnection((statement) => {
-      const prepared = file.prepare(statement.sql);
-      const params = bindableParams(statement.params);
-      if (!prepared.reader) {
-        prepared.run(...params);
-        return [];
-      }
-      return prepared.raw(true).all(...params) as unknown[][];
-    });
+  const openDatabase = async () => sqliteConnection(syncStatementRunner(file));
   const secureStore = createMemorySecureStore();
   if (options.appToken !== undefined) await secureStore.setItem(SecureStorageKeys.localAccessToken, options.appToken);
   const repository = signedInRepository(options.user);
