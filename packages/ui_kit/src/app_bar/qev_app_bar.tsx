@@ -96,6 +96,17 @@ export function QevAppBar(props: QevAppBarProps) {
     layout.action === null ? 0 : sideWidths.end,
   );
   const isSearchTitle = type === QevAppBarType.searchTitle;
+  const searchField =
+    props.searchController === undefined ? null : (
+      <QevSearchField
+        controller={props.searchController}
+        focusNode={props.searchFocusNode}
+        onSubmitted={props.onSearchSubmitted}
+        hint={props.searchHint}
+        onTap={props.onSearchTap}
+        readOnly={props.searchReadOnly}
+      />
+    );
 
   const toolbar = (
     <View style={styles.toolbar}>
@@ -141,17 +152,8 @@ export function QevAppBar(props: QevAppBarProps) {
           </Pressable>
         </View>
       )}
-      {layout.title === 'search' && props.searchController !== undefined ? (
-        <View style={styles.searchInBar}>
-          <QevSearchField
-            controller={props.searchController}
-            focusNode={props.searchFocusNode}
-            onSubmitted={props.onSearchSubmitted}
-            hint={props.searchHint}
-            onTap={props.onSearchTap}
-            readOnly={props.searchReadOnly}
-          />
-        </View>
+      {layout.title === 'search' && searchField !== null ? (
+        <View style={styles.searchInBar}>{searchField}</View>
       ) : (
         <View style={styles.spacer} />
       )}
@@ -168,18 +170,7 @@ export function QevAppBar(props: QevAppBarProps) {
       ]}
     >
       {toolbar}
-      {isSearchTitle && props.searchController !== undefined ? (
-        <View style={styles.searchBelow}>
-          <QevSearchField
-            controller={props.searchController}
-            focusNode={props.searchFocusNode}
-            onSubmitted={props.onSearchSubmitted}
-            hint={props.searchHint}
-            onTap={props.onSearchTap}
-            readOnly={props.searchReadOnly}
-          />
-        </View>
-      ) : null}
+      {isSearchTitle && searchField !== null ? <View style={styles.searchBelow}>{searchField}</View> : null}
     </View>
   );
 }
