@@ -5,7 +5,9 @@
  * path, prefix?, method?, times?, ms?, status?, json?}) answers {id}; DELETE /__control/faults[/ID] lifts faults;
  * GET /__control/requests lists what was received and DELETE /__control/requests forgets it; POST
  * /__control/sockets/drop cuts every socket; POST /__control/notifications {room, advertisement, publish?} sends
- * "notification" to a room's signed-in sockets and lists it; POST /__control/reset clears faults and the log.
+ * "notification" to a room's signed-in sockets and lists it; POST /__control/sso {tokenLifetime} sets the
+ * sign-on tokens' lifetime in seconds; POST /__control/reset clears faults, the log, the issued tokens and the
+ * sent notifications.
  */
 import { startDevServer } from './server';
 

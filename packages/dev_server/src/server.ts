@@ -37,9 +37,8 @@ export interface DevServerHandle {
   clearRequests(): void;
   /** Cuts every socket's connection as a lost network would, so clients see a transport close and reconnect. */
   dropSockets(): number;
-  /** Clears faults and the request log, then runs the listeners that endpoints added for their own state. */
+  /** Clears faults, the request log, the issued tokens and the sent notifications. */
   reset(): void;
-  onReset(listener: () => void): void;
   close(): Promise<void>;
 }
 
@@ -52,7 +51,6 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const host = options.host ?? '127.0.0.1';
   const router = new Router();
   const faults = new FaultQueue();
-  const resetListeners: Array<() => void> = [];
   const upgradedSockets = new Set<Duplex>();
   const timers = new Set<NodeJS.Timeout>();
   let log: RequestLog[] = [];
@@ -151,10 +149,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     reset: () => {
       faults.clear();
       log = [];
-      for (const listener of resetListeners) listener();
-    },
-    onReset: (listener) => {
-      resetListeners.push(listener);
+      sso.reset();
+      notifications.reset();
     },
     close: async () => {
       for (const timer of timers) clearTimeout(timer);
@@ -171,8 +167,6 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   registerArticleEndpoints(router);
   registerLibraryEndpoints(router, sso);
   notifications.register(router);
-  handle.onReset(() => notifications.reset());
-  handle.onReset(() => sso.reset());
   registerControlRoutes(router, handle);
   return handle;
 }

@@ -160,7 +160,7 @@ const seeds: Readonly<Record<ArticleKind, readonly Seed[]>> = {
   ],
 };
 
-export const itemsPerKind = 40;
+const itemsPerKind = 40;
 const dayMs = 86_400_000;
 
 export interface ArticleItem {
@@ -175,7 +175,8 @@ function picture(name: string): Record<string, unknown> {
 }
 
 /** The items of one kind, newest first; item 0 is from today. */
-export function articleItems(kind: ArticleKind, now: number = Date.now()): readonly ArticleItem[] {
+export function articleItems(kind: ArticleKind): readonly ArticleItem[] {
+  const now = Date.now();
   const pool = seeds[kind];
   return Array.from({ length: itemsPerKind }, (_, index) => {
     const seed = pool[index % pool.length] ?? { title: '', text: '', tags: [], picture: false };
