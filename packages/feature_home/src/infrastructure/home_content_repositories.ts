@@ -1,6 +1,5 @@
 import { type ArticleList, ArticleListDto, PageType, type Service, type UserRole } from '@qev/common_logic';
 import type { HomeUiServiceSettings } from '@qev/local_data_sources';
-import { validateImageUrl } from '@qev/utils';
 import type {
   IHomeAdvertisementRepository,
   IHomeAnnouncementRepository,
@@ -12,15 +11,14 @@ import type {
   HomeAnnouncementApiService,
   HomeNewsApiService,
 } from './api/home_article_api';
+import { restImages } from './rest_images';
 import { shownServices } from './shown_services';
-
-const images = { imageUrl: (url: string) => validateImageUrl(url) };
 
 export class HomeNewsRepository implements IHomeNewsRepository {
   constructor(private readonly api: HomeNewsApiService) {}
 
   async getNews(): Promise<ArticleList> {
-    return ArticleListDto.toDomain(await this.api.getNews(), PageType.news, images);
+    return ArticleListDto.toDomain(await this.api.getNews(), PageType.news, restImages);
   }
 }
 
@@ -28,7 +26,7 @@ export class HomeAnnouncementRepository implements IHomeAnnouncementRepository {
   constructor(private readonly api: HomeAnnouncementApiService) {}
 
   async getAnnouncements(): Promise<ArticleList> {
-    return ArticleListDto.toDomain(await this.api.getAnnouncements(), PageType.announcement, images);
+    return ArticleListDto.toDomain(await this.api.getAnnouncements(), PageType.announcement, restImages);
   }
 }
 
@@ -36,7 +34,7 @@ export class HomeAdvertisementRepository implements IHomeAdvertisementRepository
   constructor(private readonly api: HomeAdvertisementApiService) {}
 
   async getAdvertisements(): Promise<ArticleList> {
-    return ArticleListDto.toDomain(await this.api.getAdvertisements(), PageType.advertisement, images);
+    return ArticleListDto.toDomain(await this.api.getAdvertisements(), PageType.advertisement, restImages);
   }
 }
 

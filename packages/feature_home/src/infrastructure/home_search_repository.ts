@@ -1,16 +1,14 @@
 import type { AppLocalizations } from '@qev/assets';
 import { ArticleListDto, PageType, Service, UserRole } from '@qev/common_logic';
-import { validateImageUrl } from '@qev/utils';
 import type { IHomeSearchRepository } from '../domain/i_home_search_repository';
 import { everythingLoaded, SearchLoadInfo } from '../domain/models/search/search_load_info';
 import { SearchResult } from '../domain/models/search/search_result';
 import { SearchType } from '../domain/models/search/search_type';
 import type { HomeSearchApiService } from './api/home_search_api_service/home_search_api_service';
+import { restImages } from './rest_images';
 
 const probeSize = 1;
 export const searchPageSize = 10;
-
-const images = { imageUrl: (url: string) => validateImageUrl(url) };
 
 const empty = SearchResult({ advertisements: [], announces: [], news: [], services: [], loadInfo: everythingLoaded });
 
@@ -128,6 +126,6 @@ export class HomeSearchRepository implements IHomeSearchRepository {
 
 /** A page's articles, and whether it was the last page of its kind. */
 function articlesOf(reply: ArticleListDto, pageType: PageType) {
-  const list = ArticleListDto.toDomain(reply, pageType, images);
+  const list = ArticleListDto.toDomain(reply, pageType, restImages);
   return { articles: list.articles, done: list.page >= reply.meta.pagination.pageCount };
 }
