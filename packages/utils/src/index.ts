@@ -1,4 +1,4 @@
-export { AnalyticsEventNames, AppMetricaService } from './app_metrica/app_metrica_service';
+export { AppMetricaService } from './app_metrica/app_metrica_service';
 export { DateTimeUtils, type Weekday } from './datetime_utils';
 export { DeviceType, getDeviceType, useDeviceType, type ViewSize } from './device_type';
 export { validateImageUrl } from './image_link_validator';

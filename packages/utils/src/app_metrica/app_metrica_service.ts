@@ -21,7 +21,7 @@ const sectionNames: Readonly<Record<HomeUiSection['name'], string>> = {
 // The reports name the first news kind without the brackets it has on screen; the other names are the screen's.
 const newsNames: Readonly<Record<NewsType['name'], string>> = { ...newsTypeNames, qevNews: 'Новости с сайта КЭВ' };
 
-export const AnalyticsEventNames = Object.freeze({
+const AnalyticsEventNames = Object.freeze({
   sections: 'Выбраны секций для отображения на главной странице',
   news: 'Выбраны фильтры для новостей на главной странице',
   announcements: 'Выбраны фильтры для анонсов на главной странице',
@@ -36,6 +36,16 @@ function settingsJson(rows: ReadonlyArray<readonly [name: string, shouldShow: bo
 
 let override: AnalyticsAdapter | undefined;
 
+/** Hands one report to the analytics, if any is active; a failure there never reaches the caller. */
+function send(report: (analytics: AnalyticsAdapter) => void): void {
+  try {
+    const analytics = override ?? currentAnalytics();
+    if (analytics !== undefined) report(analytics);
+  } catch {
+    // Analytics is never worth failing a save or a navigation for.
+  }
+}
+
 /** The app's analytics events and exception reports. Nothing here ever fails its caller. */
 export const AppMetricaService = Object.freeze({
   /** Sends to `adapter` instead of the app's activated analytics (tests). */
@@ -44,11 +54,7 @@ export const AppMetricaService = Object.freeze({
   },
 
   async reportEventWithJson(name: string, json: string): Promise<void> {
-    try {
-      (override ?? currentAnalytics())?.reportEventJson(name, json);
-    } catch {
-      // Analytics is never worth failing a save or a navigation for.
-    }
+    send((analytics) => analytics.reportEventJson(name, json));
   },
 
   reportSaveSectionHomeUiSettingsEvent(rows: readonly HomeUiSectionSettings[]): Promise<void> {
@@ -80,12 +86,10 @@ export const AppMetricaService = Object.freeze({
 
   /** An error report: the exception's text as the message, its stack trace as the description. */
   async reportException(exception: unknown, stackTrace?: string): Promise<void> {
-    try {
+    send((analytics) => {
       const message = String(exception);
       const stack = stackTrace ?? (exception instanceof Error ? exception.stack : undefined);
-      (override ?? currentAnalytics())?.reportError(message, message, stack);
-    } catch {
-      // As above: reporting never fails the caller.
-    }
+      analytics.reportError(message, message, stack);
+    });
   },
 });
