@@ -1,7 +1,5 @@
-export { createAnalytics } from './analytics/analytics';
 export type { AnalyticsAdapter } from './analytics/analytics_adapter';
 export { activateAnalytics, currentAnalytics } from './analytics/app_analytics';
-export { installGlobalErrorReporter } from './analytics/global_error_reporter';
 export { type AnalyticsCall, createRecordingAnalytics, type RecordingAnalytics } from './analytics/recording_analytics';
 export {
   type AuthSession,
@@ -25,7 +23,6 @@ export {
 export { clearWebViewCookies } from './cookies/web_view_cookies';
 export { type SecureCrypto, secureCrypto } from './crypto/secure_crypto';
 export { loadEnvironmentAsset } from './environment/environment_asset';
-export { parseEnvironment } from './environment/parse_environment';
 export { openExternalUrl } from './launcher/launcher';
 export { type DeviceOrientation, setAllowedOrientations } from './orientation/orientation';
 export { loadPreferences } from './preferences/load_preferences';
