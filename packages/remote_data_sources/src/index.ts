@@ -8,7 +8,6 @@ export {
 } from './firebase/firebase_service';
 export type { FieldMap, FieldValue } from './http/form_encoding';
 export {
-  defaultTimeoutMs,
   HttpClient,
   type HttpClientOptions,
   type HttpMethod,
@@ -19,7 +18,7 @@ export type { HttpInterceptor, OutgoingRequest } from './http/http_interceptor';
 export type { RequestBody } from './http/request_body';
 export { createSharedHttpClient, type SharedHttpClientOptions } from './http/shared_http_client';
 export { ConnectionCheckInterceptor } from './interceptors/connection_check_interceptor';
-export { ErrorInterceptor, toNetworkException } from './interceptors/error_interceptor';
+export { ErrorInterceptor } from './interceptors/error_interceptor';
 export { RequestInterceptor, type RequestInterceptorOptions } from './interceptors/request_interceptor';
 export {
   AuthenticationRequiredException,
