@@ -1,9 +1,10 @@
-import type { UserRole } from '@qev/common_logic';
+import type { ArticleInfo, UserRole } from '@qev/common_logic';
 import { locator, useNavigationContext } from '@qev/foundation';
 import { AdvertisementCard, AnnouncementCard, NewsCard, ServiceListItem } from '@qev/ui_kit';
 import { StyleSheet, View } from 'react-native';
 import type { SearchResultItem } from '../../../domain/models/search/search_result_item';
 import { HomeSettingsToken } from '../../../home_settings';
+import { announcementEvent } from '../../widgets/announcement_event';
 
 export interface SearchResultRowProps {
   item: SearchResultItem;
@@ -17,9 +18,7 @@ export interface SearchResultRowProps {
 export function SearchResultRow({ item, searchValue, role }: SearchResultRowProps) {
   const navigation = useNavigationContext();
   const { article, service } = item;
-  const openArticle = () => {
-    if (article !== null) locator.get(HomeSettingsToken).openArticle(navigation, article);
-  };
+  const openArticle = (shown: ArticleInfo) => () => locator.get(HomeSettingsToken).openArticle(navigation, shown);
   const row = (() => {
     switch (item.type.name) {
       case 'service':
@@ -45,7 +44,7 @@ export function SearchResultRow({ item, searchValue, role }: SearchResultRowProp
               category={article.categoryName}
               image={article.image}
               query={searchValue}
-              onTap={openArticle}
+              onTap={openArticle(article)}
             />
           )
         );
@@ -58,10 +57,9 @@ export function SearchResultRow({ item, searchValue, role }: SearchResultRowProp
               title={article.title}
               category={article.categoryName}
               image={article.image}
-              eventStart={article.eventStart ?? article.date}
-              eventEnd={article.eventEnd ?? article.eventStart ?? article.date}
+              {...announcementEvent(article)}
               query={searchValue}
-              onTap={openArticle}
+              onTap={openArticle(article)}
             />
           )
         );
@@ -76,7 +74,7 @@ export function SearchResultRow({ item, searchValue, role }: SearchResultRowProp
               eventStart={article.eventStart}
               eventEnd={article.eventEnd}
               query={searchValue}
-              onTap={openArticle}
+              onTap={openArticle(article)}
             />
           )
         );

@@ -2,6 +2,7 @@ import { locator, useBloc, useBlocState, useNavigationContext } from '@qev/found
 import { AnnouncementCard, AnnouncementCardPlaceholder, HorizontalList } from '@qev/ui_kit';
 import { AnnouncementsBloc } from '../../../blocs/announcements_bloc/announcements_bloc';
 import { HomeSettingsToken } from '../../../home_settings';
+import { announcementEvent } from '../announcement_event';
 import { placeholderKeys } from './placeholders';
 
 /** The latest announcements with their event dates. */
@@ -17,9 +18,7 @@ export function AnnouncementsList() {
             title={article.title}
             category={article.categoryName}
             image={article.image}
-            // An announcement that names no event is shown on its publication date.
-            eventStart={article.eventStart ?? article.date}
-            eventEnd={article.eventEnd ?? article.eventStart ?? article.date}
+            {...announcementEvent(article)}
             onTap={() => home().openArticle(navigation, article)}
           />
         ))

@@ -137,6 +137,20 @@ describe('AppSearchPage', () => {
     expect(opened).toEqual(['article news-9', 'service library']);
   });
 
+  const may = (day: number) => DateTime({ instant: new Date(Date.UTC(2026, 4, day, 9)), isUtc: true });
+  it.each([
+    ['names no event, on its publication date', null, null, '1 МАЯ 2026 г.'],
+    ['names only its start, on that day', may(20), null, '20 МАЯ 2026 г.'],
+    ['spans days, over the range', may(20), may(22), '20 МАЯ 2026 г. - 22 МАЯ 2026 г.'],
+  ])('dates an announcement that %s', async (_case, eventStart, eventEnd, shown) => {
+    configure({ хор: { types: [SearchType.announces] } }, () =>
+      result({ announces: [concert.copyWith({ eventStart, eventEnd })] }),
+    );
+    await open();
+    await submit('хор');
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
   it('shows no chips for a single kind', async () => {
     configure({ медцентр: { types: [SearchType.services] } }, () => result({ services: [Service.healthCenter] }));
     await open();
