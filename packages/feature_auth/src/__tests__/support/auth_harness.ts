@@ -9,18 +9,13 @@ import {
   createMemorySecureStore,
   createPushDouble,
   Preferences,
-  type SecureCrypto,
 } from '@qev/platform';
 import { createSharedHttpClient, MessagingService } from '@qev/remote_data_sources';
 import { AuthBloc } from '../../blocs/auth_bloc/auth_bloc';
 import { AuthApiService } from '../../infrastructure/api/auth_api';
 import { SSOAuthApiService } from '../../infrastructure/api/sso_auth_api';
 import { AuthRepository } from '../../infrastructure/auth_repository';
-
-export const nodeCrypto: SecureCrypto = {
-  randomBytes: (count) => new Uint8Array(randomBytes(count)),
-  sha256: async (data) => new Uint8Array(createHash('sha256').update(data).digest()),
-};
+import { nodeCrypto } from './node_crypto';
 
 export const redirectUri = 'oauth://auth';
 

@@ -1,13 +1,8 @@
-import { createHash, randomBytes } from 'node:crypto';
-import type { SecureCrypto } from '@qev/platform';
+import { randomBytes } from 'node:crypto';
+import { nodeCrypto } from '../../__tests__/support/node_crypto';
 import { base64UrlNoPadding } from '../base64url';
 import { generateCodeChallenge } from '../generate_code_challenge';
 import { generateRandString } from '../generate_random_string';
-
-const nodeCrypto: SecureCrypto = {
-  randomBytes: (count) => new Uint8Array(randomBytes(count)),
-  sha256: async (data) => new Uint8Array(createHash('sha256').update(data).digest()),
-};
 
 describe('PKCE', () => {
   it('computes the challenge of the RFC 7636 appendix B example', async () => {
