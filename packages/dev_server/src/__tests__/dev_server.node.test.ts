@@ -270,7 +270,8 @@ describe('sockets', () => {
 
   it('accepts websocket clients on /ws and drops them like a lost network, so they reconnect', async () => {
     const serverSides: string[] = [];
-    server.io.on('connection', (socket) => serverSides.push(socket.id));
+    const record = (socket: { id: string }) => serverSides.push(socket.id);
+    server.io.on('connection', record);
     // The notification service lets in only signed-in clients.
     const token = await signInAppToken(server.url, 'student');
     const socket = connect(server.url, {
@@ -290,7 +291,7 @@ describe('sockets', () => {
 
     await new Promise<void>((resolve) => socket.once('connect', () => resolve()));
     expect(serverSides).toHaveLength(2);
-    server.io.removeAllListeners('connection');
+    server.io.off('connection', record);
   });
 
   it('refuses the polling transport, which the app does not use', async () => {
