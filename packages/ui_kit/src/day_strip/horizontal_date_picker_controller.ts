@@ -1,4 +1,5 @@
 import { ProgramError } from '@qev/foundation';
+import { dayItemWidth } from './horizontal_date_picker_day';
 import type { StripScrollController } from './strip_scroll_controller';
 import { ValueNotifier } from './value_notifier';
 
@@ -6,7 +7,6 @@ const dayMs = 24 * 60 * 60 * 1000;
 
 interface Binding {
   readonly scrollController: StripScrollController;
-  readonly itemWidth: number;
   readonly startDate: Date;
   readonly endDate: Date;
   readonly initIndex: number;
@@ -49,7 +49,6 @@ export class HorizontalDatePickerController {
     }
     this.binding = {
       scrollController,
-      itemWidth: 48,
       startDate,
       endDate,
       initIndex,
@@ -68,11 +67,11 @@ export class HorizontalDatePickerController {
    * nothing.
    */
   scrollTo(date: Date): void {
-    const { startDate, endDate, initIndex, itemWidth, selectedDate, scrollController } = this.bound('scrollTo');
+    const { startDate, endDate, initIndex, selectedDate, scrollController } = this.bound('scrollTo');
     if (date.getTime() < startDate.getTime() || date.getTime() > endDate.getTime()) return;
     selectedDate.value = date;
     // Whole days of 24 hours from the first item, which carries the start's time of day.
     const index = Math.floor((date.getTime() - startDate.getTime()) / dayMs);
-    scrollController.animateTo((index - initIndex) * itemWidth, 300);
+    scrollController.animateTo((index - initIndex) * dayItemWidth, 300);
   }
 }
