@@ -46,6 +46,9 @@ function isFiniteNumber(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value);
 }
 
+const isString = (value: unknown): value is string => typeof value === 'string';
+const isBoolean = (value: unknown): value is boolean => typeof value === 'boolean';
+
 export class JsonReader {
   private constructor(
     private readonly owner: string,
@@ -78,17 +81,14 @@ export class JsonReader {
   }
 
   string(key: string): string {
-    return this.checked(key, 'a string', (v): v is string => typeof v === 'string')(this.raw(key));
+    return this.checked(key, 'a string', isString)(this.raw(key));
   }
 
   optString(key: string): string | null {
-    return this.optional(
-      key,
-      this.checked(key, 'a string', (v): v is string => typeof v === 'string'),
-    );
+    return this.optional(key, this.checked(key, 'a string', isString));
   }
 
-  /** A whole number written as text, as some replies send page numbers; a JSON number is refused. */
+  /** Any finite JSON number; text, even of digits, is refused. */
   number(key: string): number {
     return this.checked(key, 'a number', isFiniteNumber)(this.raw(key));
   }
@@ -108,14 +108,11 @@ export class JsonReader {
   }
 
   bool(key: string): boolean {
-    return this.checked(key, 'a boolean', (v): v is boolean => typeof v === 'boolean')(this.raw(key));
+    return this.checked(key, 'a boolean', isBoolean)(this.raw(key));
   }
 
   optBool(key: string): boolean | null {
-    return this.optional(
-      key,
-      this.checked(key, 'a boolean', (v): v is boolean => typeof v === 'boolean'),
-    );
+    return this.optional(key, this.checked(key, 'a boolean', isBoolean));
   }
 
   object<T>(key: string, decode: Decode<T>): T {
