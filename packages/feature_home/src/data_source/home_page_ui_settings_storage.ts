@@ -2,7 +2,8 @@ import { token } from '@qev/foundation';
 import { type AppDatabase, HomeUiSection, HomeUiSectionSettings, UiSectionSettingsDao } from '@qev/local_data_sources';
 import { TableSettingsStorage } from './table_settings_storage';
 
-const defaultSections = Object.freeze(
+/** Every section in its declared order, shown: the layout of a first run. */
+export const allSectionsShown: readonly HomeUiSectionSettings[] = Object.freeze(
   HomeUiSection.values.map((type) => HomeUiSectionSettings({ type, shouldShow: true })),
 );
 
@@ -15,7 +16,7 @@ export class HomePageUiSettingsStorage extends TableSettingsStorage<HomeUiSectio
     super(
       { readAll: () => dao.getAllUiSectionSettings(), saveAll: (list) => dao.updateAllUiSectionSettings(list) },
       // With nothing stored the home page still shows every section.
-      (rows) => (rows.length > 0 ? rows : defaultSections),
+      (rows) => (rows.length > 0 ? rows : allSectionsShown),
     );
   }
 

@@ -8,7 +8,7 @@ import {
 } from '@qev/local_data_sources';
 import { AppMetricaService } from '@qev/utils';
 import { map, type Observable } from 'rxjs';
-import type { HomePageUiSettingsStorage } from '../data_source/home_page_ui_settings_storage';
+import { allSectionsShown, type HomePageUiSettingsStorage } from '../data_source/home_page_ui_settings_storage';
 import type { HomeUiAnnouncementsSettingsStorage } from '../data_source/home_ui_announcements_settings_storage';
 import type { HomeUiNewsSettingsStorage } from '../data_source/home_ui_news_settings_storage';
 import type { HomeUiServicesSettingsStorage } from '../data_source/home_ui_services_settings_storage';
@@ -34,9 +34,7 @@ export class HomeUIRepository implements IHomeUIRepository {
   readonly defaultAnnouncementSettings: readonly HomeUiAnnouncementSettings[] = Object.freeze(
     AnnouncementType.values.map((announcement) => HomeUiAnnouncementSettings({ announcement, shouldShow: true })),
   );
-  readonly defaultSectionSettings: readonly HomeUiSectionSettings[] = Object.freeze(
-    HomeUiSection.values.map((type) => HomeUiSectionSettings({ type, shouldShow: true })),
-  );
+  readonly defaultSectionSettings: readonly HomeUiSectionSettings[] = allSectionsShown;
 
   constructor(
     private readonly sections: HomePageUiSettingsStorage,
