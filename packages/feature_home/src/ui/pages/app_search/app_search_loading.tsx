@@ -1,7 +1,6 @@
 import { AppShimmer, NewsCard } from '@qev/ui_kit';
 import { ScrollView, StyleSheet } from 'react-native';
-
-const placeholderDate = new Date(0);
+import { placeholderDate } from '../../widgets/home_rows/placeholders';
 
 /** The search while it runs: a heading, a card and a line, shimmering. */
 export function AppSearchLoading() {

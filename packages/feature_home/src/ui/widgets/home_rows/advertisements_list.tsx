@@ -28,7 +28,7 @@ export function AdvertisementsList() {
             testID="advertisement-card-placeholder"
             isLoading
             title=""
-            date={placeholderDate()}
+            date={placeholderDate}
             onTap={() => {}}
           />
         ));

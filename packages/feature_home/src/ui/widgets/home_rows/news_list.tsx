@@ -27,7 +27,7 @@ export function NewsList() {
             key={key}
             testID="news-card-placeholder"
             isLoading
-            date={placeholderDate()}
+            date={placeholderDate}
             title=""
             category=""
             onTap={() => {}}

@@ -2,4 +2,5 @@
 export const placeholderKeys: readonly string[] = ['placeholder-1', 'placeholder-2', 'placeholder-3', 'placeholder-4'];
 export const servicePlaceholderKeys: readonly string[] = [...placeholderKeys, 'placeholder-5'];
 
-export const placeholderDate = () => new Date();
+/** A loading card draws no date, yet the card takes one. */
+export const placeholderDate = new Date(0);
