@@ -15,33 +15,30 @@ const initIndex = 9;
 beforeEach(() => jest.useFakeTimers({ now: new Date(2025, 2, 10, 12, 0) }));
 afterEach(() => jest.useRealTimers());
 
-/** Selects a day through the controller from its own first effect. */
-function Owner() {
-  const [controller] = useState(() => new HorizontalDatePickerController());
-  useEffect(() => controller.scrollTo(new Date(2025, 2, 12, 9, 15)), [controller]);
+/** The strip over March as every test draws it. */
+function strip(controller: HorizontalDatePickerController, onDateSelected: (date: Date) => void = () => {}) {
   return (
-    <HorizontalDatePicker
-      startDate={startDate}
-      endDate={endDate}
-      initDate={initDate}
-      onDateSelected={() => {}}
-      controller={controller}
-    />
-  );
-}
-
-function renderStrip() {
-  const controller = new HorizontalDatePickerController();
-  const onDateSelected = jest.fn();
-  render(
     <HorizontalDatePicker
       startDate={startDate}
       endDate={endDate}
       initDate={initDate}
       onDateSelected={onDateSelected}
       controller={controller}
-    />,
+    />
   );
+}
+
+/** Selects a day through the controller from its own first effect. */
+function Owner() {
+  const [controller] = useState(() => new HorizontalDatePickerController());
+  useEffect(() => controller.scrollTo(new Date(2025, 2, 12, 9, 15)), [controller]);
+  return strip(controller);
+}
+
+function renderStrip() {
+  const controller = new HorizontalDatePickerController();
+  const onDateSelected = jest.fn();
+  render(strip(controller, onDateSelected));
   return { controller, onDateSelected };
 }
 
@@ -163,17 +160,7 @@ describe('HorizontalDatePickerController.scrollTo', () => {
 
   it('stays bound when the strip is mounted twice over, as in development', () => {
     const controller = new HorizontalDatePickerController();
-    render(
-      <StrictMode>
-        <HorizontalDatePicker
-          startDate={startDate}
-          endDate={endDate}
-          initDate={initDate}
-          onDateSelected={() => {}}
-          controller={controller}
-        />
-      </StrictMode>,
-    );
+    render(<StrictMode>{strip(controller)}</StrictMode>);
     scrollTo(controller, new Date(2025, 2, 11, 9, 15));
     expect(selectedLabels()).toEqual(['11 марта 2025']);
   });
@@ -184,17 +171,7 @@ describe('HorizontalDatePickerController.scrollTo', () => {
 
   it('serves one strip at a time', () => {
     const { controller } = renderStrip();
-    expect(() =>
-      render(
-        <HorizontalDatePicker
-          startDate={startDate}
-          endDate={endDate}
-          initDate={initDate}
-          onDateSelected={() => {}}
-          controller={controller}
-        />,
-      ),
-    ).toThrow(ProgramError);
+    expect(() => render(strip(controller))).toThrow(ProgramError);
   });
 });
 
