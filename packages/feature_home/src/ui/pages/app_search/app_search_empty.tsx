@@ -1,8 +1,6 @@
-import { appTheme, assetPicture } from '@qev/assets';
+import { appTheme } from '@qev/assets';
+import { AssetSvg } from '@qev/ui_kit';
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import { SvgXml } from 'react-native-svg';
-
-const picture = assetPicture('assets/images/app_search/empty_search_state.svg') ?? null;
 
 /** No kind has results for the text. */
 export function AppSearchEmpty() {
@@ -10,7 +8,7 @@ export function AppSearchEmpty() {
     <ScrollView testID="app-search-empty" contentContainerStyle={styles.content}>
       <Text style={styles.title}>Ничего не нашлось</Text>
       <Text style={styles.text}>{'Попробуйте изменить запрос '}</Text>
-      {picture !== null && <SvgXml xml={picture} />}
+      <AssetSvg name="assets/images/app_search/empty_search_state.svg" />
     </ScrollView>
   );
 }

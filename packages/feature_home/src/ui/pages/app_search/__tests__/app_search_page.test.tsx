@@ -165,6 +165,7 @@ describe('AppSearchPage', () => {
     await open();
     await submit('зззз');
     expect(screen.getByText('Ничего не нашлось')).toBeTruthy();
+    expect(screen.getByTestId('asset:assets/images/app_search/empty_search_state.svg')).toBeTruthy();
     await submit('');
     expect(screen.queryByText('Ничего не нашлось')).toBeNull();
     expect(screen.queryByTestId('app-search-loading')).toBeNull();
