@@ -1,5 +1,5 @@
 import { appTheme } from '@qev/assets';
-import { isValidElement, type ReactNode, useEffect, useRef, useState } from 'react';
+import { isValidElement, type ReactNode, useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { TabController } from './tab_controller';
 
@@ -26,14 +26,14 @@ export interface QEVTabBarProps {
 
 /** A segmented tab bar whose separators keep clear of the selected tab. */
 export function QEVTabBar({ controller, tabs }: QEVTabBarProps) {
-  const [currentTabIndex, setCurrentTabIndex] = useState(controller.index);
-
-  useEffect(() => {
-    setCurrentTabIndex(controller.index);
-    const listener = () => setCurrentTabIndex((current) => (current === controller.index ? current : controller.index));
-    controller.addListener(listener);
-    return () => controller.removeListener(listener);
-  }, [controller]);
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      controller.addListener(onChange);
+      return () => controller.removeListener(onChange);
+    },
+    [controller],
+  );
+  const currentTabIndex = useSyncExternalStore(subscribe, () => controller.index);
 
   const separators = visibleSeparators(tabs.length, currentTabIndex);
   return (
