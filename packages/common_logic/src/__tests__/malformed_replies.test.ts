@@ -1,14 +1,15 @@
 import { AppException, FormatException, ProgramError } from '@qev/foundation';
+import { ArticleListDto, type Decode, ImportantAdvertisementDto, PageType, ReaderCardDto, UserDataDto } from '../index';
 import {
-  ArticleListDto,
-  type Decode,
-  ImportantAdvertisementDto,
-  JsonDecodeError,
-  PageType,
-  ReaderCardDto,
-  UserDataDto,
-} from '../index';
-import { edited, importantAdvertisement, newsPage, REMOVE, readerCard, rewrite, student } from './fixtures/fixtures';
+  edited,
+  expectDecodeFailure,
+  importantAdvertisement,
+  newsPage,
+  REMOVE,
+  readerCard,
+  rewrite,
+  student,
+} from './fixtures/fixtures';
 
 const inFirstTranslation = ' (in ArticleListDto.data[0] > ArticleDataDto.translations[0])';
 const inFirstBlock = ` (in ArticleListDto.data[0] > ArticleDataDto.translations[0] > ArticleTranslationDto.content > ArticleContentWrapperDto.content[1])`;
@@ -87,18 +88,7 @@ const cases: [string, Decode<unknown>, unknown, string][] = [
 
 describe('a malformed reply', () => {
   it.each(cases)('%s fails as a program error naming the key', (_name, decode, json, message) => {
-    const failure = (() => {
-      try {
-        decode(json);
-      } catch (error) {
-        return error;
-      }
-      return undefined;
-    })();
-    expect(failure).toBeInstanceOf(JsonDecodeError);
-    expect(failure).toBeInstanceOf(TypeError);
-    expect(failure).not.toBeInstanceOf(AppException);
-    expect((failure as Error).message).toBe(message);
+    expectDecodeFailure(() => decode(json), message);
   });
 
   it('with an article that has no translation fails the conversion as a program error', () => {

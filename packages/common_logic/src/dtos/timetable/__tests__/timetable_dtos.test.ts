@@ -1,6 +1,5 @@
-import { AppException } from '@qev/foundation';
+import { expectDecodeFailure } from '../../../__tests__/fixtures/fixtures';
 import {
-  JsonDecodeError,
   TimetableInstituteData,
   TimetableInstituteDataDto,
   TimetableInstituteGroupData,
@@ -15,21 +14,6 @@ const institute = {
   instituteShortName: 'ИЭУ',
   groups: [group],
 };
-
-/** What decoding threw: a program error (a type error, never an anticipated failure) carrying `message`. */
-function expectProgramError(decode: () => unknown, message: string) {
-  const failure = (() => {
-    try {
-      decode();
-    } catch (error) {
-      return error;
-    }
-  })();
-  expect(failure).toBeInstanceOf(JsonDecodeError);
-  expect(failure).toBeInstanceOf(TypeError);
-  expect(failure).not.toBeInstanceOf(AppException);
-  expect((failure as Error).message).toBe(message);
-}
 
 const decodeInstitute = (json: unknown) => TimetableInstituteDataDto.toDomain(TimetableInstituteDataDto.fromJson(json));
 const decodeTeacher = (json: unknown) => TimetableTeacherDataDto.toDomain(TimetableTeacherDataDto.fromJson(json));
@@ -117,7 +101,7 @@ describe('decoding an institute', () => {
     ],
     ['a list in place of the object', [institute], 'TimetableInstituteDataDto: expected an object, got array'],
   ])('fails as a program error for %s', (_case, json, message) => {
-    expectProgramError(() => TimetableInstituteDataDto.fromJson(json), message);
+    expectDecodeFailure(() => TimetableInstituteDataDto.fromJson(json), message);
   });
 
   it('writes every key in order, the groups as objects and an absent list as null', () => {
@@ -153,7 +137,7 @@ describe('decoding a teacher', () => {
     [{ id: 5, name: 7 }, 'TimetableTeacherDataDto.name: expected a string, got number'],
     [null, 'TimetableTeacherDataDto: expected an object, got null'],
   ])('refuses %j', (json, message) => {
-    expectProgramError(() => TimetableTeacherDataDto.fromJson(json), message);
+    expectDecodeFailure(() => TimetableTeacherDataDto.fromJson(json), message);
   });
 
   it('has the text form of its fields in order', () => {
