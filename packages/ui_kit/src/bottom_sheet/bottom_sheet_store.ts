@@ -55,7 +55,7 @@ class BottomSheetStore {
     };
   }
 
-  open<T>(content: BottomSheetContent<T>, options: BottomSheetOptions): Promise<T | undefined> {
+  open<T>(content: BottomSheetContent<T>, options: Required<BottomSheetOptions>): Promise<T | undefined> {
     if (this.hosts === 0) throw new ProgramError('showQEVBottomSheet needs a mounted BottomSheetHost');
     const id = this.nextId++;
     return new Promise<T | undefined>((resolve) => {
@@ -71,8 +71,8 @@ class BottomSheetStore {
       const entry: SheetEntry = {
         id,
         content: content as BottomSheetContent<unknown>,
-        isScrollable: options.isScrollable ?? false,
-        viewInsets: options.viewInsets ?? true,
+        isScrollable: options.isScrollable,
+        viewInsets: options.viewInsets,
         handle: handle as BottomSheetHandle<unknown>,
         closed: false,
       };
