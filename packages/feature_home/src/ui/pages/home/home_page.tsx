@@ -2,7 +2,6 @@ import { appTheme } from '@qev/assets';
 import { AuthBloc } from '@qev/feature_auth';
 import { BlocProvider, locator, useBloc, useBlocState, useNavigationContext } from '@qev/foundation';
 import { QevAppBar, QevAppBarType } from '@qev/ui_kit';
-import { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 import {
   HomeSectionsOrderBloc,
@@ -28,9 +27,6 @@ function HomePageAppBar() {
 function HomeBody() {
   const bloc = useBloc(HomeSectionsOrderBloc);
   const state = useBlocState(bloc);
-  useEffect(() => {
-    bloc.add(HomeSectionsOrderEvent.started());
-  }, [bloc]);
   return (
     <View testID="home-page" style={{ flex: 1, backgroundColor: appTheme.scaffoldBackgroundColor }}>
       <HomePageAppBar />
@@ -48,7 +44,11 @@ function HomeBody() {
 /** The home tab: the sections in the user's order. */
 export function HomePage() {
   return (
-    <BlocProvider type={HomeSectionsOrderBloc} create={() => locator.get(HomeSectionsOrderBlocToken)}>
+    <BlocProvider
+      type={HomeSectionsOrderBloc}
+      create={() => locator.get(HomeSectionsOrderBlocToken)}
+      onCreate={(bloc) => bloc.add(HomeSectionsOrderEvent.started())}
+    >
       <HomeBody />
     </BlocProvider>
   );
