@@ -1,7 +1,7 @@
 export { appFonts, type OnestWeight, onest } from './fonts/onest';
-export { iconFonts, missingGlyph, QevIcon, type QevIconProps, qevIconGlyph } from './icons/qev_icon';
+export { iconFonts, QevIcon, type QevIconProps } from './icons/qev_icon';
 export { type QEVMobileIconName, QEVMobileIcons } from './icons/qev_mobile_icons';
-export { assetPicture, assetPictureNames } from './images/asset_pictures';
+export { assetPicture } from './images/asset_pictures';
 export { error404BigSvg, error404SmallSvg, errorGoWrongSvg, errorNoInternetSvg } from './images/error_pictures';
 export { userDefaultPhotoSvg } from './images/profile_pictures';
 export { qevLogoIconSvg } from './images/qev_logo_icon';

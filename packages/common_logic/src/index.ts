@@ -20,7 +20,6 @@ export {
   type JsonObject,
   JsonReader,
   type JsonValue,
-  jsonTypeName,
 } from './dtos/json_reader';
 export { ReaderCardDto } from './dtos/reader_card_dto';
 export { TimetableInstituteDataDto } from './dtos/timetable/timetable_institute_data_dto';
@@ -42,7 +41,6 @@ export {
 export { NewsType, newsTypeNames } from './enums/news_type';
 export { PageType } from './enums/page_type';
 export { Service, servicesFor } from './enums/service';
-export { type ServiceName, serviceNames, serviceSubtitles } from './enums/service_texts';
 export { UserRole, userRoleOf } from './enums/user_role';
 export { DateTime } from './models/date_time';
 export { ImportantAdvertisement } from './models/important_advertisement';

@@ -25,7 +25,7 @@ export class JsonDecodeError extends TypeError {
 }
 
 /** The JSON name of a value's type, as decode messages show it. */
-export function jsonTypeName(value: unknown): string {
+function jsonTypeName(value: unknown): string {
   if (value === undefined) return 'nothing';
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'array';
