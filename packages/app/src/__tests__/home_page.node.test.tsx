@@ -5,7 +5,8 @@ import { HomeUiSection, HomeUiSectionSettings } from '@qev/local_data_sources';
 import { createRecordingAnalytics } from '@qev/platform';
 import { AppMetricaService } from '@qev/utils';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { startAppOnTabs, userFromJson } from './support/app_harness';
+import { startAppOnTabs } from './support/app_harness';
+import { userFromJson } from './support/scripted_app_modules';
 
 let server: DevServerHandle;
 let app: Awaited<ReturnType<typeof startAppOnTabs>> | undefined;

@@ -1,36 +1,21 @@
-import { UserDataDto } from '@qev/common_logic';
 import type { IAuthRepository } from '@qev/feature_auth';
-import { FeatureHomePackageModule } from '@qev/feature_home';
-import { FeatureStartPackageModule } from '@qev/feature_start';
 import { locator } from '@qev/foundation';
-import { LocalDataSourcesPackageModule } from '@qev/local_data_sources';
-import {
-  createControllableConnectivity,
-  createMemoryPreferencesBackend,
-  createMemorySecureStore,
-  createPushDouble,
-  getAppConfig,
-  Preferences,
-} from '@qev/platform';
-import { NoInternetConnectionException, RemoteDataSourcesPackageModule } from '@qev/remote_data_sources';
+import { createMemoryPreferencesBackend, createMemorySecureStore, Preferences } from '@qev/platform';
+import { NoInternetConnectionException } from '@qev/remote_data_sources';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { QEVApp } from '../app';
 import { configureInjection } from '../injection/injection';
-import { InjectionModule } from '../injection/injection_module';
 import { AppRouter } from '../router/router';
-import { scriptedAuthModule } from './support/scripted_auth_module';
+import { scriptedAppModules, userFromJson } from './support/scripted_app_modules';
 
-const student = UserDataDto.toUserData(
-  UserDataDto.fromJson({
-    id: 'a1',
-    name: 'Иванова Мария Сергеевна',
-    shortname: 'Иванова М. С.',
-    user_contacts: { email: 'm@qev.example' },
-    library_card: true,
-    student: true,
-  }),
-  { imageUrl: (url) => url },
-);
+const student = userFromJson({
+  id: 'a1',
+  name: 'Иванова Мария Сергеевна',
+  shortname: 'Иванова М. С.',
+  user_contacts: { email: 'm@qev.example' },
+  library_card: true,
+  student: true,
+});
 
 interface Script {
   stored: boolean;
@@ -52,19 +37,13 @@ function fakeRepository(script: Script): IAuthRepository {
 /** The app's own modules over in-memory device stores, with the sign-in played by a script. */
 async function startApp(script: Script, preferences = createMemoryPreferencesBackend()) {
   locator.reset();
-  const repository = fakeRepository(script);
-  const auth = scriptedAuthModule(repository);
-  await configureInjection(locator, [
-    new LocalDataSourcesPackageModule({
+  await configureInjection(
+    locator,
+    scriptedAppModules(fakeRepository(script), {
       loadPreferences: () => Preferences.load(preferences),
       createSecureStore: createMemorySecureStore,
     }),
-    new RemoteDataSourcesPackageModule(getAppConfig, createControllableConnectivity, createPushDouble),
-    new InjectionModule(),
-    auth,
-    new FeatureHomePackageModule(),
-    new FeatureStartPackageModule(),
-  ]);
+  );
   render(<QEVApp router={new AppRouter()} />);
   return preferences;
 }

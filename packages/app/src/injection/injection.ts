@@ -4,6 +4,7 @@ import { FeatureStartPackageModule } from '@qev/feature_start';
 import { locator, type PackageModule, type ServiceLocator } from '@qev/foundation';
 import { type DeviceStores, LocalDataSourcesPackageModule, platformStores } from '@qev/local_data_sources';
 import {
+  type AppConfig,
   type Connectivity,
   createConnectivity,
   createPushPlatform,
@@ -18,6 +19,8 @@ export interface DeviceServices {
   readonly stores: DeviceStores;
   readonly connectivity: () => Connectivity;
   readonly push: () => PushPlatform;
+  /** The build settings; the bundled ones unless a test points the endpoints at its own server. */
+  readonly config?: () => AppConfig;
 }
 
 const device: DeviceServices = { stores: platformStores, connectivity: createConnectivity, push: createPushPlatform };
@@ -30,7 +33,7 @@ const device: DeviceServices = { stores: platformStores, connectivity: createCon
 export function packageModules(services: DeviceServices = device): readonly PackageModule[] {
   return [
     new LocalDataSourcesPackageModule(services.stores),
-    new RemoteDataSourcesPackageModule(getAppConfig, services.connectivity, services.push),
+    new RemoteDataSourcesPackageModule(services.config ?? getAppConfig, services.connectivity, services.push),
     new InjectionModule(),
     new FeatureAuthPackageModule(),
     new FeatureHomePackageModule(),

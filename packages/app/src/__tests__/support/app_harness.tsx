@@ -1,34 +1,18 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { type UserData, UserDataDto } from '@qev/common_logic';
+import type { UserData } from '@qev/common_logic';
 import type { DevServerHandle } from '@qev/dev_server';
 import type { IAuthRepository } from '@qev/feature_auth';
-import { FeatureHomePackageModule } from '@qev/feature_home';
-import { FeatureStartPackageModule } from '@qev/feature_start';
 import { locator } from '@qev/foundation';
-import {
-  LocalDataSourcesPackageModule,
-  SecureStorageKeys,
-  sqliteConnection,
-  syncStatementRunner,
-} from '@qev/local_data_sources';
-import {
-  createControllableConnectivity,
-  createMemoryPreferencesBackend,
-  createMemorySecureStore,
-  createPushDouble,
-  getAppConfig,
-  Preferences,
-} from '@qev/platform';
-import { RemoteDataSourcesPackageModule } from '@qev/remote_data_sources';
+import { SecureStorageKeys, sqliteConnection, syncStatementRunner } from '@qev/local_data_sources';
+import { createMemoryPreferencesBackend, createMemorySecureStore, getAppConfig, Preferences } from '@qev/platform';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import Database from 'better-sqlite3';
 import { QEVApp } from '../../app';
 import { configureInjection } from '../../injection/injection';
-import { InjectionModule } from '../../injection/injection_module';
 import { AppRouter } from '../../router/router';
-import { scriptedAuthModule } from './scripted_auth_module';
+import { scriptedAppModules } from './scripted_app_modules';
 
 /** A user the stand-in knows, signed in without a browser tab. */
 export function signedInRepository(user: UserData | null): IAuthRepository {
@@ -45,10 +29,6 @@ export function signedInRepository(user: UserData | null): IAuthRepository {
   };
 }
 
-export function userFromJson(json: unknown): UserData {
-  return UserDataDto.toUserData(UserDataDto.fromJson(json), { imageUrl: (url) => url });
-}
-
 /**
  * The whole app, from the splash to the home tab, over the stand-in: real HTTP, a real SQLite file, in-memory device stores.
  * Only the sign-in is scripted.
@@ -60,8 +40,6 @@ export async function startAppOnTabs(server: DevServerHandle, options: { user: U
   const openDatabase = async () => sqliteConnection(syncStatementRunner(file));
   const secureStore = createMemorySecureStore();
   if (options.appToken !== undefined) await secureStore.setItem(SecureStorageKeys.localAccessToken, options.appToken);
-  const repository = signedInRepository(options.user);
-  const auth = scriptedAuthModule(repository);
   const config = {
     ...getAppConfig(),
     baseUrl: `${server.url}/sapi`,
@@ -69,19 +47,19 @@ export async function startAppOnTabs(server: DevServerHandle, options: { user: U
     websocketUrl: server.url,
     mainSiteUrl: server.url,
   };
-  await configureInjection(locator, [
-    new LocalDataSourcesPackageModule({
-      // The slides were seen: a guest starts on the welcome screen.
-      loadPreferences: () => Preferences.load(createMemoryPreferencesBackend({ onboarding_visited: 'true' })),
-      createSecureStore: () => secureStore,
-      openDatabase,
-    }),
-    new RemoteDataSourcesPackageModule(() => config, createControllableConnectivity, createPushDouble),
-    new InjectionModule(),
-    auth,
-    new FeatureHomePackageModule(),
-    new FeatureStartPackageModule(),
-  ]);
+  await configureInjection(
+    locator,
+    scriptedAppModules(
+      signedInRepository(options.user),
+      {
+        // The slides were seen: a guest starts on the welcome screen.
+        loadPreferences: () => Preferences.load(createMemoryPreferencesBackend({ onboarding_visited: 'true' })),
+        createSecureStore: () => secureStore,
+        openDatabase,
+      },
+      () => config,
+    ),
+  );
   const view = render(<QEVApp router={new AppRouter()} />);
   if (options.user === null) fireEvent.press(await screen.findByTestId('guest-button'));
   await screen.findByTestId('home-page');
