@@ -39,22 +39,18 @@ export class RemoteDataSourcesPackageModule implements PackageModule {
         connectivity,
       }),
     );
-    locator.registerSingletonAsync(MessagingServiceToken, async () => sharedMessagingService(this.push));
+    locator.registerSingletonAsync(
+      MessagingServiceToken,
+      async () =>
+        new MessagingService({
+          platform: this.push(),
+          images: { imageUrl: (url) => validateImageUrl(url) },
+          report: (error) => void AppMetricaService.reportException(error),
+        }),
+    );
     locator.registerFactory(StringToken, () => config.websocketUrl, { instanceName: EndpointNames.websocketUrl });
     locator.registerFactory(StringToken, () => config.baseUrl, { instanceName: EndpointNames.baseUrl });
     locator.registerFactory(StringToken, () => config.authUrl, { instanceName: EndpointNames.authUrl });
     locator.registerFactory(StringToken, () => config.mainSiteUrl, { instanceName: EndpointNames.mainSiteUrl });
   }
-}
-
-let shared: MessagingService | undefined;
-
-/** One push service per process: start-up starts it, sign-in and the home page use the same instance. */
-function sharedMessagingService(push: () => PushPlatform): MessagingService {
-  shared ??= new MessagingService({
-    platform: push(),
-    images: { imageUrl: (url) => validateImageUrl(url) },
-    report: (error) => void AppMetricaService.reportException(error),
-  });
-  return shared;
 }
