@@ -1,4 +1,4 @@
-import { argb, onest } from '@qev/assets';
+import { appTheme, argb } from '@qev/assets';
 import { QevSwitch } from '@qev/ui_kit';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -37,6 +37,6 @@ const styles = StyleSheet.create({
   },
   standalone: { borderRadius: 8 },
   texts: { flex: 1 },
-  title: { fontFamily: onest('400'), fontSize: 14, lineHeight: 18.2, color: argb('#FF222322') },
-  subtitle: { fontFamily: onest('300'), fontSize: 12, lineHeight: 15.6, color: argb('#FF7B7B7D') },
+  title: appTheme.textTheme.titleSmall,
+  subtitle: { ...appTheme.textTheme.bodyLarge, color: appTheme.colorScheme.onSurfaceVariant },
 });

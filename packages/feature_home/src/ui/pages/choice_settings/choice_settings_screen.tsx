@@ -1,4 +1,4 @@
-import { argb, onest } from '@qev/assets';
+import { appTheme, argb } from '@qev/assets';
 import { useNavigationContext } from '@qev/foundation';
 import { ErrorScreen, QevAppBar, QevAppBarType } from '@qev/ui_kit';
 import { Fragment } from 'react';
@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   list: { paddingHorizontal: 16, paddingVertical: 12 },
   explanation: { backgroundColor: argb('#FFFFFFFF'), borderRadius: 8, padding: 16 },
-  explanationText: { fontFamily: onest('400'), fontSize: 14, lineHeight: 18.2, color: argb('#FF222322') },
+  explanationText: appTheme.textTheme.titleSmall,
   card: { borderRadius: 8, overflow: 'hidden', backgroundColor: argb('#FFFFFFFF') },
   divider: { height: 1, backgroundColor: argb('#FFE0E8F8') },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -1,4 +1,4 @@
-import { argb, onest } from '@qev/assets';
+import { appTheme } from '@qev/assets';
 import type { HomeUiSectionSettings } from '@qev/local_data_sources';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { HomeSectionListItem } from './home_section_list_item';
@@ -26,5 +26,5 @@ export function HiddenSectionsList({ sections, onShow }: HiddenSectionsListProps
 
 const styles = StyleSheet.create({
   list: { paddingHorizontal: 16 },
-  heading: { fontFamily: onest('400'), fontSize: 16, lineHeight: 20.8, color: argb('#FF575757') },
+  heading: { ...appTheme.textTheme.titleMedium, color: appTheme.colorScheme.onSurface },
 });

@@ -1,4 +1,4 @@
-import { argb, onest, QEVMobileIcons, QevIcon } from '@qev/assets';
+import { appTheme, argb, QEVMobileIcons, QevIcon } from '@qev/assets';
 import type { HomeUiSectionSettings } from '@qev/local_data_sources';
 import type { DragAnimation } from '@qev/ui_kit';
 import type { ReactElement } from 'react';
@@ -72,7 +72,7 @@ export function FloatingHomeSectionListItem({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
-  title: { flex: 1, fontFamily: onest('400'), fontSize: 14, lineHeight: 18.2, color: argb('#FF222322') },
+  title: { ...appTheme.textTheme.titleSmall, flex: 1 },
   floating: {
     backgroundColor: argb('#FFFFFFFF'),
     borderRadius: 8,

@@ -1,4 +1,4 @@
-import { argb, onest } from '@qev/assets';
+import { appTheme } from '@qev/assets';
 import type { HomeUiSectionSettings } from '@qev/local_data_sources';
 import { CachedReorderableListView } from '@qev/ui_kit';
 import { useRef } from 'react';
@@ -50,10 +50,8 @@ export function VisibleSectionsList({ sections, onHide, onReorder }: VisibleSect
 
 const styles = StyleSheet.create({
   header: {
-    fontFamily: onest('400'),
-    fontSize: 14,
-    lineHeight: 18.2,
-    color: argb('#FF575757'),
+    ...appTheme.textTheme.titleSmall,
+    color: appTheme.colorScheme.onSurface,
     marginBottom: 12,
     paddingHorizontal: 16,
   },
