@@ -1,6 +1,6 @@
 import { type DevServerHandle, signInAppToken, startDevServer } from '@qev/dev_server';
-import { createControllableConnectivity } from '@qev/platform';
-import { createSharedHttpClient, UnauthorizedException } from '@qev/remote_data_sources';
+import { UnauthorizedException } from '@qev/remote_data_sources';
+import { standInRest } from '../../__tests__/support/stand_in_rest';
 import { ReaderCardBloc } from '../../blocs/reader_card_bloc/reader_card_bloc';
 import { ReaderCardEvent } from '../../blocs/reader_card_bloc/reader_card_event';
 import { HomeCardsApiService } from '../api/home_cards_api_service';
@@ -14,14 +14,8 @@ afterAll(() => server.close());
 beforeEach(() => server.reset());
 
 function repository(token: string | null) {
-  const base = `${server.url}/sapi`;
-  const http = createSharedHttpClient({
-    baseUrl: base,
-    readAppToken: async () => token,
-    connectivity: createControllableConnectivity(),
-    timeoutMs: 2000,
-  });
-  return new HomeCardsRepository(new HomeCardsApiService(http, base));
+  const { http, baseUrl } = standInRest(server, async () => token);
+  return new HomeCardsRepository(new HomeCardsApiService(http, baseUrl));
 }
 
 describe('the reader card', () => {

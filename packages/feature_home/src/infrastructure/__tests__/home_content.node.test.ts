@@ -1,8 +1,8 @@
 import { Service, UserRole } from '@qev/common_logic';
 import { type DevServerHandle, startDevServer } from '@qev/dev_server';
 import { HomeUiServiceSettings } from '@qev/local_data_sources';
-import { createControllableConnectivity } from '@qev/platform';
-import { createSharedHttpClient, NotFoundException } from '@qev/remote_data_sources';
+import { NotFoundException } from '@qev/remote_data_sources';
+import { standInRest } from '../../__tests__/support/stand_in_rest';
 import { HomeAdvertisementApiService, HomeAnnouncementApiService, HomeNewsApiService } from '../api/home_article_api';
 import {
   HomeAdvertisementRepository,
@@ -19,17 +19,11 @@ afterAll(() => server.close());
 beforeEach(() => server.reset());
 
 function repositories() {
-  const base = `${server.url}/sapi`;
-  const http = createSharedHttpClient({
-    baseUrl: base,
-    readAppToken: async () => null,
-    connectivity: createControllableConnectivity(),
-    timeoutMs: 2000,
-  });
+  const { http, baseUrl } = standInRest(server, async () => null);
   return {
-    news: new HomeNewsRepository(new HomeNewsApiService(http, base)),
-    announcements: new HomeAnnouncementRepository(new HomeAnnouncementApiService(http, base)),
-    ads: new HomeAdvertisementRepository(new HomeAdvertisementApiService(http, base)),
+    news: new HomeNewsRepository(new HomeNewsApiService(http, baseUrl)),
+    announcements: new HomeAnnouncementRepository(new HomeAnnouncementApiService(http, baseUrl)),
+    ads: new HomeAdvertisementRepository(new HomeAdvertisementApiService(http, baseUrl)),
   };
 }
 

@@ -2,8 +2,8 @@ import { AppLocalizationsRu } from '@qev/assets';
 import { Service, UserRole } from '@qev/common_logic';
 import { type DevServerHandle, startDevServer } from '@qev/dev_server';
 import { FormatException } from '@qev/foundation';
-import { createControllableConnectivity } from '@qev/platform';
-import { createSharedHttpClient, NotFoundException } from '@qev/remote_data_sources';
+import { NotFoundException } from '@qev/remote_data_sources';
+import { standInRest } from '../../__tests__/support/stand_in_rest';
 import { SearchType } from '../../domain/models/search/search_type';
 import { HomeSearchApiService } from '../api/home_search_api_service/home_search_api_service';
 import { HomeSearchRepository } from '../home_search_repository';
@@ -18,14 +18,8 @@ afterAll(() => server.close());
 beforeEach(() => server.reset());
 
 function repository() {
-  const base = `${server.url}/sapi`;
-  const http = createSharedHttpClient({
-    baseUrl: base,
-    readAppToken: async () => 'app-token',
-    connectivity: createControllableConnectivity(),
-    timeoutMs: 2000,
-  });
-  return new HomeSearchRepository(new HomeSearchApiService(http, base));
+  const { http, baseUrl } = standInRest(server, async () => 'app-token');
+  return new HomeSearchRepository(new HomeSearchApiService(http, baseUrl));
 }
 
 const articleRequests = () =>

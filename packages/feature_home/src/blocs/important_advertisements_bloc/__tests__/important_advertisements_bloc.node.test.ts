@@ -3,15 +3,10 @@ import { type DevServerHandle, signInAppToken, startDevServer } from '@qev/dev_s
 import { createMemorySecureStore, createRecordingAnalytics, type RecordingAnalytics } from '@qev/platform';
 import { AppMetricaService } from '@qev/utils';
 import type { Socket as ServerSocket } from 'socket.io';
+import { stateWhere } from '../../../__tests__/support/bloc_states';
 import { ImportantAdvertisementsEvent } from '../important_advertisements_event';
 import { ImportantAdvertisementsState } from '../important_advertisements_state';
-import {
-  asModel,
-  importantAdvertisementsHarness,
-  pause,
-  stateWhere,
-  until,
-} from './support/important_advertisements_harness';
+import { asModel, importantAdvertisementsHarness, pause, until } from './support/important_advertisements_harness';
 
 let server: DevServerHandle;
 /** Every handshake the server saw, refused ones included. */

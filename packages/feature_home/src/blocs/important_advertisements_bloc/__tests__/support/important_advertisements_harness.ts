@@ -1,14 +1,10 @@
 import { ImportantAdvertisementDto } from '@qev/common_logic';
 import type { DevServerHandle } from '@qev/dev_server';
 import { SecureStorageService } from '@qev/local_data_sources';
-import {
-  createControllableConnectivity,
-  createMemorySecureStore,
-  createPushDouble,
-  type SecureStore,
-} from '@qev/platform';
-import { createSharedHttpClient, MessagingService } from '@qev/remote_data_sources';
-import { type Observable, ReplaySubject } from 'rxjs';
+import { createMemorySecureStore, createPushDouble, type SecureStore } from '@qev/platform';
+import { MessagingService } from '@qev/remote_data_sources';
+import { ReplaySubject } from 'rxjs';
+import { standInRest } from '../../../../__tests__/support/stand_in_rest';
 import { ImportantAdvertisementWebSocketProvider } from '../../../../data_source/important_advertisement_web_socket_provider';
 import { HomeImportantAdvertisementApiService } from '../../../../infrastructure/api/home_important_advertisement_api_service/home_important_advertisement_api_service';
 import { HomeImportantAdvertisementRepository } from '../../../../infrastructure/home_important_advertisement_repository';
@@ -34,13 +30,7 @@ export async function importantAdvertisementsHarness(server: DevServerHandle, op
   const store =
     options.store ?? createMemorySecureStore(options.appToken === null ? {} : { local_access_token: options.appToken });
   const secureStorage = new SecureStorageService(store);
-  const baseUrl = `${server.url}/sapi`;
-  const http = createSharedHttpClient({
-    baseUrl,
-    readAppToken: () => secureStorage.getToken('local_access_token'),
-    connectivity: createControllableConnectivity(),
-    timeoutMs: 2000,
-  });
+  const { http, baseUrl } = standInRest(server, () => secureStorage.getToken('local_access_token'));
   const provider = new ImportantAdvertisementWebSocketProvider(secureStorage, () => options.websocketUrl ?? server.url);
   const repository = new HomeImportantAdvertisementRepository(
     new HomeImportantAdvertisementApiService(http, baseUrl),
@@ -55,19 +45,6 @@ export async function importantAdvertisementsHarness(server: DevServerHandle, op
   const states: ImportantAdvertisementsState[] = [];
   bloc.stream.subscribe((state) => states.push(state));
   return { bloc, states, provider, push };
-}
-
-/** The first state from now on (or the current one) that `done` accepts. */
-export function stateWhere<S>(bloc: { state: S; stream: Observable<S> }, done: (state: S) => boolean): Promise<S> {
-  if (done(bloc.state)) return Promise.resolve(bloc.state);
-  return new Promise((resolve) => {
-    const subscription = bloc.stream.subscribe((state) => {
-      if (done(state)) {
-        subscription.unsubscribe();
-        resolve(state);
-      }
-    });
-  });
 }
 
 export async function until(condition: () => boolean, what: string, ms = 3000): Promise<void> {
