@@ -16,7 +16,6 @@
 // Both builds land in bench/.bare/ (gitignored, removed afterwards) so packages/app/dist, which the e2e run
 // serves, is left alone. The bare app is a folder with App.tsx, package.json and app.json only: Metro
 // resolves expo, react and react-native-web from the root node_modules.
-import { spawn } from 'node:child_process';
 import { mkdir, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -25,6 +24,7 @@ import { launchChromium } from '../e2e/lib/chromium.mjs';
 import { createControl } from '../e2e/lib/control.mjs';
 import { startDevServerProcess } from '../e2e/lib/dev_server_process.mjs';
 import { waitUntil } from '../e2e/lib/expect.mjs';
+import { runQuietly } from '../e2e/lib/run_command.mjs';
 import { serveDist } from '../scripts/serve-dist.mjs';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
@@ -58,36 +58,14 @@ const BARE_FILES = {
   ].join('\n'),
 };
 
-function run(command, args, options) {
-  return new Promise((resolve, reject) => {
-    const child = spawn(command, args, { ...options, stdio: ['ignore', 'pipe', 'pipe'] });
-    let output = '';
-    child.stdout.setEncoding('utf8').on('data', (chunk) => {
-      output += chunk;
-    });
-    child.stderr.setEncoding('utf8').on('data', (chunk) => {
-      output += chunk;
-    });
-    child.once('error', reject);
-    child.once('exit', (code) => {
-      if (code === 0) {
-        resolve();
-        return;
-      }
-      const tail = output.trim().split('\n').slice(-30).join('\n');
-      reject(new Error(`${command} ${args.join(' ')} failed with ${code}:\n${tail}`));
-    });
-  });
-}
-
 async function buildBoth(apiOrigin) {
-  await run('npm', ['-w', '@qev/app', 'run', 'export:web', '--', '--output-dir', APP_DIST], {
+  await runQuietly('npm', ['-w', '@qev/app', 'run', 'export:web', '--', '--output-dir', APP_DIST], {
     cwd: ROOT,
     env: { ...process.env, QEV_API_ORIGIN: apiOrigin },
   });
   await mkdir(BARE_DIR, { recursive: true });
   for (const [name, text] of Object.entries(BARE_FILES)) await writeFile(join(BARE_DIR, name), text);
-  await run(process.execPath, [EXPO_CLI, 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  await runQuietly(process.execPath, [EXPO_CLI, 'export', '--platform', 'web', '--output-dir', 'dist'], {
     cwd: BARE_DIR,
     env: { ...process.env, ...EXPO_ENV },
   });

@@ -2,13 +2,13 @@
 // E2E_SKIP_EXPORT=1 reuses packages/app/dist; QEV_DEV_SERVER_PORT (default 4010) is baked into the build,
 // so the server must listen there; CHROMIUM_PATH overrides the Chromium found on PATH; E2E_DIST_DIR serves
 // another export folder.
-import { spawn } from 'node:child_process';
 import { mkdir, readdir, rm, writeFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import { serveDist } from '../scripts/serve-dist.mjs';
 import { launchChromium } from './lib/chromium.mjs';
 import { createControl } from './lib/control.mjs';
 import { startDevServerProcess } from './lib/dev_server_process.mjs';
+import { runQuietly } from './lib/run_command.mjs';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const TESTS_DIR = new URL('./tests/', import.meta.url);
@@ -16,32 +16,17 @@ const ARTIFACTS_DIR = fileURLToPath(new URL('./artifacts/', import.meta.url));
 const DIST_DIR = fileURLToPath(new URL('../packages/app/dist', import.meta.url));
 const TEST_TIMEOUT_MS = 60_000;
 
-function runWebExport(apiOrigin) {
-  return new Promise((resolve, reject) => {
-    const child = spawn('npm', ['-w', '@qev/app', 'run', 'export:web'], {
+async function runWebExport(apiOrigin) {
+  try {
+    await runQuietly('npm', ['-w', '@qev/app', 'run', 'export:web'], {
       cwd: ROOT,
       env: { ...process.env, QEV_API_ORIGIN: apiOrigin, QEV_TEST_HOOKS: '1' },
-      stdio: ['ignore', 'pipe', 'pipe'],
     });
-    let output = '';
-    child.stdout.setEncoding('utf8').on('data', (chunk) => {
-      output += chunk;
-    });
-    child.stderr.setEncoding('utf8').on('data', (chunk) => {
-      output += chunk;
-    });
-    child.once('error', reject);
-    child.once('exit', async (code) => {
-      if (code === 0) {
-        resolve();
-        return;
-      }
-      // The full log goes to a file; the tail is usually the error.
-      await writeFile(`${ARTIFACTS_DIR}export.log`, output).catch(() => {});
-      const tail = output.trim().split('\n').slice(-30).join('\n');
-      reject(new Error(`web export failed with ${code} (log in e2e/artifacts/export.log):\n${tail}`));
-    });
-  });
+  } catch (error) {
+    if (error.output === undefined) throw error;
+    await writeFile(`${ARTIFACTS_DIR}export.log`, error.output).catch(() => {});
+    throw new Error(`web export failed (log in e2e/artifacts/export.log): ${error.message}`);
+  }
 }
 
 async function loadTests(filter) {
