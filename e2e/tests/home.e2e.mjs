@@ -1,5 +1,5 @@
 import { expectVisible, waitUntil } from '../lib/expect.mjs';
-import { signInAs } from '../lib/sign_in.mjs';
+import { openAsGuest, openSignedIn } from '../lib/sign_in.mjs';
 
 /** The titles of the home rows, top to bottom. */
 const rowTitles = async (page) =>
@@ -9,9 +9,7 @@ export const tests = [
   {
     name: "a guest's home tab shows the news, announcements and advertisements of the stand-in",
     run: async ({ page, baseUrl }) => {
-      await page.goto(baseUrl);
-      await page.getByTestId('onboarding-skip').click();
-      await page.getByTestId('guest-button').click();
+      await openAsGuest(page, baseUrl);
       await expectVisible(page.getByText('Университет открыл новую лабораторию робототехники'));
       await expectVisible(page.getByText('Олимпиада по математике для школьников'));
       await expectVisible(page.getByText('Продление читательских билетов'));
@@ -25,9 +23,7 @@ export const tests = [
   {
     name: 'a section moved in the order screen keeps its new place after a reload, with the card row for the student',
     run: async ({ page, baseUrl }) => {
-      await page.goto(baseUrl);
-      await page.getByTestId('onboarding-skip').click();
-      await signInAs(page, 'Войти как студент');
+      await openSignedIn(page, baseUrl, 'Войти как студент');
       await expectVisible(page.getByTestId('id-cards-section'));
       await page.getByTestId('qev-app-bar-action').click();
       await page.getByText('Упорядочить').click();

@@ -1,10 +1,8 @@
 import { expectAttribute, expectVisible, waitUntil } from '../lib/expect.mjs';
-import { signInAs } from '../lib/sign_in.mjs';
+import { openSignedIn } from '../lib/sign_in.mjs';
 
 async function signedInHome(page, baseUrl) {
-  await page.goto(baseUrl);
-  await page.getByTestId('onboarding-skip').click();
-  await signInAs(page, 'Войти как студент');
+  await openSignedIn(page, baseUrl, 'Войти как студент');
   await expectVisible(page.getByTestId('id-cards-section'));
 }
 

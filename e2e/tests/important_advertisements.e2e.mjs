@@ -1,5 +1,5 @@
 import { expectVisible, waitUntil } from '../lib/expect.mjs';
-import { signInAs } from '../lib/sign_in.mjs';
+import { openSignedIn } from '../lib/sign_in.mjs';
 
 const notice = {
   imageUrl: null,
@@ -13,9 +13,7 @@ export const tests = [
   {
     name: 'a notification sent to the students opens its sheet on the home tab of a signed-in student',
     run: async ({ page, baseUrl, control }) => {
-      await page.goto(baseUrl);
-      await page.getByTestId('onboarding-skip').click();
-      await signInAs(page, 'Войти как студент');
+      await openSignedIn(page, baseUrl, 'Войти как студент');
       await expectVisible(page.getByRole('tab', { name: 'Главная' }));
       // The row has read the list, so the section's socket is in its rooms by the time a notification can reach it.
       await expectVisible(page.getByTestId('important-advertisement-card'));

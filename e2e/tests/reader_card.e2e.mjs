@@ -1,10 +1,8 @@
 import { expectVisible } from '../lib/expect.mjs';
-import { signInAs } from '../lib/sign_in.mjs';
+import { openSignedIn } from '../lib/sign_in.mjs';
 
-async function openCardFromHome(page, label) {
-  await page.goto(page.baseUrl);
-  await page.getByTestId('onboarding-skip').click();
-  await signInAs(page, label);
+async function openCardFromHome(page, baseUrl, label) {
+  await openSignedIn(page, baseUrl, label);
   await page.getByTestId('id-cards-section').click();
 }
 
@@ -12,8 +10,7 @@ export const tests = [
   {
     name: 'a student with a library card opens it from the home tab: its number and name, and back',
     run: async ({ page, baseUrl }) => {
-      page.baseUrl = baseUrl;
-      await openCardFromHome(page, 'Войти как студент');
+      await openCardFromHome(page, baseUrl, 'Войти как студент');
       await expectVisible(page.getByTestId('qev-app-bar-title').filter({ hasText: 'Читательский билет' }));
       await expectVisible(page.getByText('№ 000457210'));
       await expectVisible(page.getByText('Иванова Мария Сергеевна'));
@@ -26,8 +23,7 @@ export const tests = [
   {
     name: 'a teacher without a library card gets the instructions for one',
     run: async ({ page, baseUrl }) => {
-      page.baseUrl = baseUrl;
-      await openCardFromHome(page, 'Войти как преподаватель');
+      await openCardFromHome(page, baseUrl, 'Войти как преподаватель');
       await expectVisible(page.getByTestId('qev-app-bar-title').filter({ hasText: 'Инструкция' }));
       await expectVisible(page.getByText('Кажется, у Вас ещё нет читательского билета.'));
       await expectVisible(page.getByRole('button', { name: 'Зарегистрироваться онлайн' }));

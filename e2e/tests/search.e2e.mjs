@@ -1,4 +1,5 @@
 import { expectAttribute, expectVisible, waitUntil } from '../lib/expect.mjs';
+import { openAsGuest } from '../lib/sign_in.mjs';
 
 const title = 'Университет открыл новую лабораторию робототехники';
 
@@ -6,9 +7,7 @@ export const tests = [
   {
     name: "a search for a word of the stand-in's news shows its article, which opens on the site's mobile page",
     run: async ({ page, baseUrl, devServerUrl }) => {
-      await page.goto(baseUrl);
-      await page.getByTestId('onboarding-skip').click();
-      await page.getByTestId('guest-button').click();
+      await openAsGuest(page, baseUrl);
       await expectVisible(page.getByText(title));
       // No control opens the search: the test goes through the home navigation object, as the app would.
       await waitUntil(

@@ -1,5 +1,5 @@
 import { expectAttribute, expectVisible, waitUntil } from '../lib/expect.mjs';
-import { signInAs } from '../lib/sign_in.mjs';
+import { openSignedIn } from '../lib/sign_in.mjs';
 
 const TABS = ['Главная', 'Мой кабинет', 'Карта', 'Сервисы'];
 
@@ -48,9 +48,7 @@ export const tests = [
   {
     name: 'signing in through the single sign-on lands on the tabs and survives a reload',
     run: async ({ page, baseUrl }) => {
-      await page.goto(baseUrl);
-      await page.getByTestId('onboarding-skip').click();
-      await signInAs(page, 'Войти как студент');
+      await openSignedIn(page, baseUrl, 'Войти как студент');
       await expectTabs(page);
       await page.reload();
       await expectTabs(page);
@@ -60,9 +58,7 @@ export const tests = [
   {
     name: 'a failing user request at start shows the error page, and "Обновить" recovers',
     run: async ({ page, baseUrl, control }) => {
-      await page.goto(baseUrl);
-      await page.getByTestId('onboarding-skip').click();
-      await signInAs(page, 'Войти как преподаватель');
+      await openSignedIn(page, baseUrl, 'Войти как преподаватель');
       await expectTabs(page);
       await control.addFault({ kind: 'status', path: '/sapi/auth/getUser', status: 503, times: 1 });
       await page.reload();
