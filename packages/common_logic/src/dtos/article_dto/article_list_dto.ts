@@ -27,7 +27,10 @@ export const ArticleListDto = Object.assign(ArticleListDtoValue, {
     data: dto.data.map(ArticleDataDto.toJson),
     meta: ArticleMetaDataDto.toJson(dto.meta),
   }),
-  /** Fails with a program error for an article without translations. */
+  /**
+   * Fails with a program error for an article without translations, and with a `FormatException` for a page
+   * number that is not a whole number.
+   */
   toDomain: (dto: ArticleListDto, pageType: PageType, conversion: ArticleConversion): ArticleList =>
     articleListToDomain(dto, pageType, conversion),
 });
