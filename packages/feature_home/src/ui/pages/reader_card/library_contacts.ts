@@ -1,6 +1,6 @@
 // Where the library takes new readers. Build data, kept here until the library publishes it elsewhere.
 
-export const librarySite = 'https://lib.qev.example';
+const librarySite = 'https://lib.qev.example';
 
 export const onlineRegistrationUrl = `${librarySite}/lib/registration/online`;
 export const registrationDetailsUrl = `${librarySite}/lib/registration`;

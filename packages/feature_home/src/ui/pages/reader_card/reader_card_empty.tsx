@@ -26,7 +26,7 @@ export function ReaderCardEmpty() {
   );
 }
 
-export function LibraryCardRegistrationBlock() {
+function LibraryCardRegistrationBlock() {
   return (
     <View testID="library-card-registration" style={styles.frame}>
       <Text style={styles.lead} numberOfLines={3} ellipsizeMode="tail">
@@ -41,7 +41,7 @@ export function LibraryCardRegistrationBlock() {
   );
 }
 
-export function ContactsBlock() {
+function ContactsBlock() {
   return (
     <View style={styles.contacts}>
       <Text style={styles.heading}>
@@ -61,7 +61,7 @@ export function ContactsBlock() {
   );
 }
 
-export function ContactSectionsTile({ point }: { point: LibraryServicePoint }) {
+function ContactSectionsTile({ point }: { point: LibraryServicePoint }) {
   return (
     <View style={styles.tile}>
       <Text style={styles.address}>{point.address}</Text>
