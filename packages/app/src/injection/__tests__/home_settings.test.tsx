@@ -1,4 +1,3 @@
-import { AppLocalizationsProvider } from '@qev/assets';
 import { Service } from '@qev/common_logic';
 import {
   HomePreferencesRoute,
@@ -7,15 +6,12 @@ import {
   ReaderCardRoute,
   ServicesUiSettingsRoute,
 } from '@qev/feature_home';
-import { type NavigationContext, useNavigationContext } from '@qev/foundation';
 import { createRecordingAnalytics } from '@qev/platform';
 import { AppMetricaService } from '@qev/utils';
-import { createNavigationContainerRef, NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, screen } from '@testing-library/react-native';
+import { contextOf, ProbePage, renderTable } from '../../__tests__/support/route_probe';
 import { mainTabs } from '../../pages/main_page';
 import { page, type RouteEntry, stack, tabs } from '../../router/route_table';
-import { AppRouter, RouterView } from '../../router/router';
 import {
   CommonServicesRoute,
   HomeRouter,
@@ -27,66 +23,39 @@ import {
 } from '../../router/router.gr';
 import { InjectionModule } from '../injection_module';
 
-let contexts: Record<string, NavigationContext> = {};
-
-function Page({ name }: { name: string }) {
-  contexts[name] = useNavigationContext();
-  return <Text>{name}</Text>;
-}
-
 // The shell's tabs and stacks with stand-in pages, so that only where each route lands is under test.
 const table: readonly RouteEntry[] = [
   tabs(
     MainRoute,
     [
       stack(HomeRouter, [
-        page(HomeRoute, () => <Page name="home" />),
-        page(ReaderCardRoute, ({ hasCard }) => <Page name={`reader card ${hasCard}`} />),
+        page(HomeRoute, () => <ProbePage name="home" />),
+        page(ReaderCardRoute, ({ hasCard }) => <ProbePage name={`reader card ${hasCard}`} />),
       ]),
-      page(MapRoute, () => <Page name="map" />),
-      stack(ProfileRouter, [page(MainProfileRoute, () => <Page name="profile" />)]),
-      stack(ServicesRouter, [page(CommonServicesRoute, () => <Page name="services" />)]),
+      page(MapRoute, () => <ProbePage name="map" />),
+      stack(ProfileRouter, [page(MainProfileRoute, () => <ProbePage name="profile" />)]),
+      stack(ServicesRouter, [page(CommonServicesRoute, () => <ProbePage name="services" />)]),
     ],
     mainTabs,
   ),
-  page(HomeUiSettingsRoute, () => <Page name="order" />),
-  page(ServicesUiSettingsRoute, () => <Page name="services choice" />),
-  page(HomePreferencesRoute, () => <Page name="preferences" />),
+  page(HomeUiSettingsRoute, () => <ProbePage name="order" />),
+  page(ServicesUiSettingsRoute, () => <ProbePage name="services choice" />),
+  page(HomePreferencesRoute, () => <ProbePage name="preferences" />),
 ];
 
-function stacks(state: NavigationState | undefined, into: Record<string, string[]> = {}, name = 'root') {
-  if (state === undefined) return into;
-  if (state.type === 'stack') into[name] = state.routes.map((route) => route.name);
-  for (const route of state.routes) stacks(route.state as NavigationState | undefined, into, route.name);
-  return into;
-}
-
 async function homeTab() {
-  contexts = {};
-  const ref = createNavigationContainerRef();
-  render(
-    <AppLocalizationsProvider>
-      <NavigationContainer ref={ref}>
-        <RouterView router={new AppRouter(table, MainRoute.routeName)} />
-      </NavigationContainer>
-    </AppLocalizationsProvider>,
-  );
+  const state = renderTable(table, MainRoute.routeName);
   await screen.findByText('home');
-  return () => stacks(ref.getRootState());
+  return state;
 }
 
 const home = new InjectionModule().homeSettings;
-const from = (name: string) => {
-  const context = contexts[name];
-  if (context === undefined) throw new Error(`${name} is not shown`);
-  return context;
-};
 
 describe('the home navigation object', () => {
   it.each([
-    ['openHomeUiSettings', () => home.openHomeUiSettings(from('home')), 'order'],
-    ['openHomePreferences', () => home.openHomePreferences(from('home')), 'preferences'],
-    ['openServicesUiSettings', () => home.openServicesUiSettings(from('home')), 'services choice'],
+    ['openHomeUiSettings', () => home.openHomeUiSettings(contextOf('home')), 'order'],
+    ['openHomePreferences', () => home.openHomePreferences(contextOf('home')), 'preferences'],
+    ['openServicesUiSettings', () => home.openServicesUiSettings(contextOf('home')), 'services choice'],
   ])('%s opens its page over the tabs', async (_name, open, shown) => {
     const state = await homeTab();
     await act(async () => open());
@@ -97,14 +66,14 @@ describe('the home navigation object', () => {
 
   it('opens the reader card inside the home tab', async () => {
     const state = await homeTab();
-    await act(async () => home.openReaderCard(from('home'), false));
+    await act(async () => home.openReaderCard(contextOf('home'), false));
     expect(await screen.findByText('reader card false')).toBeTruthy();
     expect(state()).toEqual({ root: ['MainRoute'], HomeRouter: ['HomeRoute', 'ReaderCardRoute'] });
   });
 
   it('switches to the services tab without pushing anything', async () => {
     const state = await homeTab();
-    await act(async () => home.openServicesTab(from('home')));
+    await act(async () => home.openServicesTab(contextOf('home')));
     expect(await screen.findByText('services')).toBeTruthy();
     expect(state().root).toEqual(['MainRoute']);
   });
@@ -113,7 +82,7 @@ describe('the home navigation object', () => {
     const analytics = createRecordingAnalytics();
     AppMetricaService.useAdapter(analytics);
     await homeTab();
-    home.openService(from('home'), Service.calendar);
+    home.openService(contextOf('home'), Service.calendar);
     expect(analytics.calls()).toEqual([
       { kind: 'eventJson', name: 'Открыт сервис', json: '{"service_name":"Календарь"}' },
     ]);

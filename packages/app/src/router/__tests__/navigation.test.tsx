@@ -1,10 +1,7 @@
-import { AppLocalizationsProvider } from '@qev/assets';
-import { definePlainRoute, defineRoute, type NavigationContext, useNavigationContext } from '@qev/foundation';
-import { createNavigationContainerRef, NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { definePlainRoute, defineRoute } from '@qev/foundation';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { contextOf, ProbePage, renderTable } from '../../__tests__/support/route_probe';
 import { page, type RouteEntry, stack, tabs } from '../route_table';
-import { AppRouter, RouterView } from '../router';
 
 const Main = definePlainRoute('MainRoute');
 const HomeStack = definePlainRoute('HomeRouter');
@@ -17,30 +14,18 @@ const Article = defineRoute<{ title: string }>('ArticleRoute');
 const Filter = definePlainRoute('NewsFilterRoute');
 const Start = definePlainRoute('SplashRoute');
 
-let contexts: Record<string, NavigationContext> = {};
-
-function TestPage({ name, text }: { name: string; text?: string }) {
-  const context = useNavigationContext();
-  contexts[name] = context;
-  return (
-    <Pressable accessibilityRole="button">
-      <Text>{text ?? name}</Text>
-    </Pressable>
-  );
-}
-
 const table: readonly RouteEntry[] = [
   tabs(
     Main,
     [
       stack(HomeStack, [
-        page(Home, () => <TestPage name="home" />),
-        page(ReaderCard, (args) => <TestPage name="reader" text={`card ${args.hasCard}`} />),
-        page(Library, () => <TestPage name="library" />),
+        page(Home, () => <ProbePage name="home" />),
+        page(ReaderCard, (args) => <ProbePage name="reader" text={`card ${args.hasCard}`} />),
+        page(Library, () => <ProbePage name="library" />),
       ]),
       stack(ServicesStack, [
-        page(Services, () => <TestPage name="services" />),
-        page(Library, () => <TestPage name="library-in-services" />),
+        page(Services, () => <ProbePage name="services" />),
+        page(Library, () => <ProbePage name="library-in-services" />),
       ]),
     ],
     [
@@ -48,46 +33,19 @@ const table: readonly RouteEntry[] = [
       { route: Services.routeName, title: () => 'Сервисы' },
     ],
   ),
-  page(Article, (args) => <TestPage name="article" text={args.title} />),
-  page(Filter, () => <TestPage name="filter" />),
-  page(Start, () => <TestPage name="start" />),
+  page(Article, (args) => <ProbePage name="article" text={args.title} />),
+  page(Filter, () => <ProbePage name="filter" />),
+  page(Start, () => <ProbePage name="start" />),
 ];
 
-/** Route names of every stack, outermost first: `{ root: [...], HomeRouter: [...] }`. */
-function stacks(state: NavigationState | undefined, into: Record<string, string[]> = {}, name = 'root') {
-  if (state === undefined) return into;
-  if (state.type === 'stack') into[name] = state.routes.map((route) => route.name);
-  for (const route of state.routes) stacks(route.state as NavigationState | undefined, into, route.name);
-  return into;
-}
-
 function renderRouter(initial = Start.routeName) {
-  const ref = createNavigationContainerRef();
-  const router = new AppRouter(table, initial);
-  render(
-    <AppLocalizationsProvider>
-      <NavigationContainer ref={ref}>
-        <RouterView router={router} />
-      </NavigationContainer>
-    </AppLocalizationsProvider>,
-  );
-  return () => stacks(ref.getRootState());
+  return renderTable(table, initial);
 }
-
-const context = (name: string): NavigationContext => {
-  const found = contexts[name];
-  if (found === undefined) throw new Error(`page ${name} is not shown`);
-  return found;
-};
 
 describe('where a pushed route lands', () => {
-  beforeEach(() => {
-    contexts = {};
-  });
-
   it('replaces the start page so nothing stays beneath the tabs', async () => {
     const state = renderRouter();
-    await act(async () => context('start').replace(Main()));
+    await act(async () => contextOf('start').replace(Main()));
     expect(await screen.findByText('home')).toBeTruthy();
     expect(state().root).toEqual(['MainRoute']);
     expect(screen.getByRole('tab', { name: 'Главная' })).toBeTruthy();
@@ -96,10 +54,10 @@ describe('where a pushed route lands', () => {
   it('keeps a route its tab stack lists inside the tab, and puts any other over the tabs', async () => {
     const state = renderRouter(Main.routeName);
     await screen.findByText('home');
-    await act(async () => void context('home').push(ReaderCard({ hasCard: true })));
+    await act(async () => void contextOf('home').push(ReaderCard({ hasCard: true })));
     expect(await screen.findByText('card true')).toBeTruthy();
     expect(state()).toEqual({ root: ['MainRoute'], HomeRouter: ['HomeRoute', 'ReaderCardRoute'] });
-    await act(async () => void context('reader').push(Article({ title: 'Новость' })));
+    await act(async () => void contextOf('reader').push(Article({ title: 'Новость' })));
     expect(await screen.findByText('Новость')).toBeTruthy();
     expect(state()).toEqual({ root: ['MainRoute', 'ArticleRoute'], HomeRouter: ['HomeRoute', 'ReaderCardRoute'] });
   });
@@ -107,9 +65,9 @@ describe('where a pushed route lands', () => {
   it('reaches a nested route from a top-level page through the first stack that lists it', async () => {
     const state = renderRouter(Main.routeName);
     await screen.findByText('home');
-    await act(async () => void context('home').push(Article({ title: 'Новость' })));
+    await act(async () => void contextOf('home').push(Article({ title: 'Новость' })));
     await screen.findByText('Новость');
-    await act(async () => void context('article').push(Library()));
+    await act(async () => void contextOf('article').push(Library()));
     expect(await screen.findByText('library')).toBeTruthy();
     const stacksNow = state();
     expect(stacksNow.root).toEqual(['MainRoute', 'ArticleRoute', 'MainRoute']);
@@ -121,18 +79,18 @@ describe('where a pushed route lands', () => {
     await screen.findByText('home');
     let picked: Promise<unknown> = Promise.resolve('unset');
     await act(async () => {
-      picked = context('home').push<string>(Filter());
+      picked = contextOf('home').push<string>(Filter());
     });
     await screen.findByText('filter');
-    await act(async () => context('filter').pop('Наука'));
+    await act(async () => contextOf('filter').pop('Наука'));
     await expect(picked).resolves.toBe('Наука');
     expect(state().root).toEqual(['MainRoute']);
 
     await act(async () => {
-      picked = context('home').push(ReaderCard({ hasCard: false }));
+      picked = contextOf('home').push(ReaderCard({ hasCard: false }));
     });
     await screen.findByText('card false');
-    await act(async () => context('reader').popToRoot());
+    await act(async () => contextOf('reader').popToRoot());
     await expect(picked).resolves.toBeUndefined();
     expect(state().HomeRouter).toEqual(['HomeRoute']);
   });
@@ -140,10 +98,10 @@ describe('where a pushed route lands', () => {
   it('switches tabs, each keeping its own stack', async () => {
     const state = renderRouter(Main.routeName);
     await screen.findByText('home');
-    await act(async () => void context('home').push(ReaderCard({ hasCard: true })));
-    await act(async () => context('reader').selectTab(1));
+    await act(async () => void contextOf('home').push(ReaderCard({ hasCard: true })));
+    await act(async () => contextOf('reader').selectTab(1));
     expect(await screen.findByText('services')).toBeTruthy();
-    await act(async () => void context('services').push(Library()));
+    await act(async () => void contextOf('services').push(Library()));
     expect(await screen.findByText('library-in-services')).toBeTruthy();
     fireEvent.press(screen.getByRole('tab', { name: 'Главная' }));
     expect(state()).toEqual({
@@ -156,7 +114,7 @@ describe('where a pushed route lands', () => {
   it('rejects a route no stack can show', async () => {
     renderRouter(Main.routeName);
     await screen.findByText('home');
-    await expect(context('home').push(definePlainRoute('NowhereRoute')())).rejects.toThrow(
+    await expect(contextOf('home').push(definePlainRoute('NowhereRoute')())).rejects.toThrow(
       'No stack can show NowhereRoute',
     );
   });
