@@ -12,7 +12,7 @@ import { everythingLoaded, SearchLoadInfo } from '../../../../domain/models/sear
 import { SearchResult } from '../../../../domain/models/search/search_result';
 import { SearchType } from '../../../../domain/models/search/search_type';
 import { type HomeSettings, HomeSettingsToken } from '../../../../home_settings';
-import { authFor, recordingNavigation, renderPage } from '../../reader_card/__tests__/support/page_harness';
+import { authFor, recordingNavigation, renderPage } from '../../__tests__/support/page_harness';
 import { AppSearchPage } from '../app_search_page';
 
 const article = (id: string, pageType: PageType, title: string): ArticleInfo =>

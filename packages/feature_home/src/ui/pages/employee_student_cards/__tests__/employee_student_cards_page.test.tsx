@@ -9,7 +9,7 @@ import {
 import type { HomeCardsApiService } from '../../../../infrastructure/api/home_cards_api_service';
 import { HomeCardsRepository, sampleCardDelayMs } from '../../../../infrastructure/home_cards_repository';
 import { ScreenBrightnessToken } from '../../../../screen_brightness';
-import { authFor, recordingNavigation, renderPage } from '../../reader_card/__tests__/support/page_harness';
+import { authFor, recordingNavigation, renderPage } from '../../__tests__/support/page_harness';
 import { EmployeeStudentCardsPage } from '../employee_student_cards_page';
 
 beforeEach(() => jest.useFakeTimers());

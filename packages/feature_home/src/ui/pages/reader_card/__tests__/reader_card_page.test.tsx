@@ -8,8 +8,8 @@ import { Linking } from 'react-native';
 import { ReaderCardBloc, ReaderCardBlocToken } from '../../../../blocs/reader_card_bloc/reader_card_bloc';
 import type { IHomeCardsRepository } from '../../../../domain/i_home_cards_repository';
 import { ScreenBrightnessToken } from '../../../../screen_brightness';
+import { authFor, recordingNavigation, renderPage, userOf } from '../../__tests__/support/page_harness';
 import { ReaderCardPage } from '../reader_card_page';
-import { authFor, recordingNavigation, renderPage, userOf } from './support/page_harness';
 
 const card = ReaderCard({ image: 'https://lib.qev.example/cards/qr-000457.svg', code: '000457210' });
 const reader = userOf({ name: 'Иванова Мария Сергеевна', libraryCard: true, student: true });
