@@ -67,11 +67,13 @@ export const OnboardingPager = forwardRef<PagerHandle, PagerProps>(function Onbo
   );
 });
 
-/** The three dots under the slides; the current one is three times as wide. */
+const slideIndices = Array.from({ length: onboardingEndPage }, (_, index) => index);
+
+/** One dot per slide; the current one is three times as wide. */
 export function PageDots({ current }: { current: number }) {
   return (
     <View style={styles.dots}>
-      {[0, 1, 2].map((index) => (
+      {slideIndices.map((index) => (
         <View
           key={index}
           testID={index === current ? 'page-dot-current' : 'page-dot'}
