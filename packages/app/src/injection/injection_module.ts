@@ -1,6 +1,5 @@
 import type { ArticleInfo } from '@qev/common_logic';
-import type { AuthSettings } from '@qev/feature_auth';
-import { AuthSettingsToken } from '@qev/feature_auth';
+import { type AuthSettings, AuthSettingsToken } from '@qev/feature_auth';
 import {
   AppSearchRoute,
   HomePreferencesRoute,
