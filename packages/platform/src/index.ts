@@ -16,6 +16,7 @@ export {
 export { createScreenBrightness, type ScreenBrightness } from './brightness/screen_brightness';
 export { type AppConfig, getAppConfig } from './config/app_config';
 export { type Connectivity, type ConnectivityKind, createConnectivity } from './connectivity/connectivity';
+export { isOffline } from './connectivity/connectivity_adapter';
 export {
   type ControllableConnectivity,
   createControllableConnectivity,

@@ -1,7 +1,7 @@
 import { appTheme } from '@qev/assets';
 import type { ArticleInfo, PageType } from '@qev/common_logic';
 import { locator, StringToken, useNavigationContext } from '@qev/foundation';
-import { EmbeddedWebView } from '@qev/platform';
+import { EmbeddedWebView, isOffline } from '@qev/platform';
 import { ConnectivityToken, EndpointNames, NoInternetConnectionException } from '@qev/remote_data_sources';
 import { ErrorScreen, QevAppBar, QevAppBarType } from '@qev/ui_kit';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
@@ -28,11 +28,6 @@ export function articleAddress(mainSiteUrl: string, article: Pick<ArticleInfo, '
   return new URL(`${mainSiteUrl}${kindOf(article.pageType).prefix}${encodeURIComponent(article.id)}`).toString();
 }
 
-async function isOffline(): Promise<boolean> {
-  const kinds = await locator.get(ConnectivityToken).checkConnectivity();
-  return kinds[0] === 'none';
-}
-
 /**
  * The article in a web view. Only a connection missing at opening or at a retry is handled here; whatever
  * the page meets while loading, the web view shows itself.
@@ -50,11 +45,7 @@ export function ArticlePage({ articleInfo }: ArticlePageProps) {
   );
 
   const check = useCallback((afterCheck: (offline: boolean) => void) => {
-    isOffline().then(
-      (result) => mounted.current && afterCheck(result),
-      // A check that cannot answer leaves the web view to meet the network itself.
-      () => mounted.current && afterCheck(false),
-    );
+    void isOffline(locator.get(ConnectivityToken)).then((result) => mounted.current && afterCheck(result));
   }, []);
 
   useEffect(() => {
@@ -76,12 +67,7 @@ export function ArticlePage({ articleInfo }: ArticlePageProps) {
       <QevAppBar type={QevAppBarType.iconTitle} title={title} onLeadingTap={() => navigation.pop()} />
       <View style={styles.body}>
         <View style={styles.layer}>
-          {loading && (
-            <ActivityIndicator
-              testID="article-loading"
-              color={appTheme.colorScheme.secondaryContainer ?? appTheme.colorScheme.secondary}
-            />
-          )}
+          {loading && <ActivityIndicator testID="article-loading" color={appTheme.colorScheme.secondaryContainer} />}
         </View>
         <View style={styles.layer}>
           {offline ? (
