@@ -71,6 +71,15 @@ describe('markOccurrences', () => {
         ['aa', true],
       ],
     ],
+    [
+      // "İ" lower-cases to two code units: the cut must still fall on the letters that matched.
+      'İstanbul park',
+      'park',
+      [
+        ['İstanbul ', false],
+        ['park', true],
+      ],
+    ],
     ['text', '', [['text', false]]],
     ['', 'ab', [['', false]]],
   ])('%j with %j', (text, query, expected) => {
