@@ -1,5 +1,5 @@
 import type { AppLocalizations } from '@qev/assets';
-import { ArticleListDto, PageType, Service, UserRole } from '@qev/common_logic';
+import { ArticleListDto, PageType, type Service, servicesFor, type UserRole } from '@qev/common_logic';
 import type { IHomeSearchRepository } from '../domain/i_home_search_repository';
 import { everythingLoaded, SearchLoadInfo } from '../domain/models/search/search_load_info';
 import { SearchResult } from '../domain/models/search/search_result';
@@ -117,10 +117,7 @@ export class HomeSearchRepository implements IHomeSearchRepository {
 
   /** The role's services whose Russian name, in lower case, contains `query`. */
   private servicesMatching(localizations: AppLocalizations, role: UserRole, query: string): readonly Service[] {
-    const offered = Service.values.filter((service) =>
-      role === UserRole.teacher ? service.isForTeacher : service.isForStudent,
-    );
-    return offered.filter((service) => service.getName(localizations).toLowerCase().includes(query));
+    return servicesFor(role).filter((service) => service.getName(localizations).toLowerCase().includes(query));
   }
 }
 

@@ -6,12 +6,12 @@ import type { ServiceLocator } from '@qev/foundation';
 import {
   AppDatabase,
   AppDatabaseToken,
-  bindableParams,
   PreferenceKeys,
   SharedPreferencesService,
   SharedPreferencesServiceToken,
   type SqlStatement,
   sqliteConnection,
+  syncStatementRunner,
 } from '@qev/local_data_sources';
 import { createMemoryPreferencesBackend, createRecordingAnalytics, Preferences } from '@qev/platform';
 import { AppMetricaService } from '@qev/utils';
@@ -88,15 +88,10 @@ export function homeLayoutFiles() {
     return new AppDatabase(async () => {
       const file = new Database(path());
       closers.push(() => file.close());
+      const run = syncStatementRunner(file);
       return sqliteConnection((statement: SqlStatement) => {
         if (failing?.test(statement.sql)) throw new Error('database or disk is full');
-        const prepared = file.prepare(statement.sql);
-        const params = bindableParams(statement.params);
-        if (!prepared.reader) {
-          prepared.run(...params);
-          return [];
-        }
-        return prepared.raw(true).all(...params) as unknown[][];
+        return run(statement);
       });
     });
   }
