@@ -2,7 +2,7 @@ import { type PackageModule, type ServiceLocator, StringToken, token } from '@qe
 import { AppDatabaseToken, SecureStorageServiceToken, SharedPreferencesServiceToken } from '@qev/local_data_sources';
 import { browserAuthSession, clearWebViewCookies, getAppConfig, ssoRedirectUri } from '@qev/platform';
 import { EndpointNames, HttpClientToken, MessagingServiceToken } from '@qev/remote_data_sources';
-import { validateImageUrl } from '@qev/utils';
+import { restImages } from '@qev/utils';
 import { AuthBloc, AuthBlocToken } from './blocs/auth_bloc/auth_bloc';
 import { RefreshBloc, RefreshBlocToken } from './blocs/refresh_bloc/refresh_bloc';
 import { IAuthRepositoryToken } from './domain/i_auth_repository';
@@ -38,7 +38,7 @@ export class FeatureAuthPackageModule implements PackageModule {
             clientId: getAppConfig().ssoClientId,
             redirectUri: ssoRedirectUri(),
           },
-          images: { imageUrl: (url) => validateImageUrl(url) },
+          images: restImages,
           clearWebViewCookies,
         }),
     );

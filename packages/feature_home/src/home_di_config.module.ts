@@ -2,6 +2,7 @@ import { type PackageModule, type ServiceLocator, StringToken } from '@qev/found
 import { AppDatabaseToken, SecureStorageServiceToken, SharedPreferencesServiceToken } from '@qev/local_data_sources';
 import { createScreenBrightness } from '@qev/platform';
 import { EndpointNames, HttpClientToken, MessagingServiceToken } from '@qev/remote_data_sources';
+import { restImages } from '@qev/utils';
 import { ReplaySubject } from 'rxjs';
 import { AdvertisementBloc, AdvertisementBlocToken } from './blocs/advertisement_bloc/advertisement_bloc';
 import { AnnouncementsBloc, AnnouncementsBlocToken } from './blocs/announcements_bloc/announcements_bloc';
@@ -89,7 +90,6 @@ import {
 import { HomeImportantAdvertisementRepository } from './infrastructure/home_important_advertisement_repository';
 import { HomeSearchRepository } from './infrastructure/home_search_repository';
 import { HomeUIRepository } from './infrastructure/home_ui_repository';
-import { restImages } from './infrastructure/rest_images';
 import { ScreenBrightnessToken } from './screen_brightness';
 
 /** The home feature's registrations, in the order the container expects them. */

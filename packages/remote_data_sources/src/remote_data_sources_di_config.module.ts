@@ -8,7 +8,7 @@ import {
   getAppConfig,
   type PushPlatform,
 } from '@qev/platform';
-import { AppMetricaService, validateImageUrl } from '@qev/utils';
+import { AppMetricaService, restImages } from '@qev/utils';
 import { EndpointNames } from './endpoints';
 import { MessagingService, MessagingServiceToken } from './firebase/firebase_service';
 import type { HttpClient } from './http/http_client';
@@ -44,7 +44,7 @@ export class RemoteDataSourcesPackageModule implements PackageModule {
       async () =>
         new MessagingService({
           platform: this.push(),
-          images: { imageUrl: (url) => validateImageUrl(url) },
+          images: restImages,
           report: (error) => void AppMetricaService.reportException(error),
         }),
     );

@@ -1,3 +1,4 @@
+import type { ImageConversion } from '@qev/common_logic';
 import { getAppConfig } from '@qev/platform';
 
 /**
@@ -9,3 +10,6 @@ export function validateImageUrl(url: string | null, restBaseUrl: string = getAp
   const lastSegment = url.split('/').at(-1) ?? '';
   return `${restBaseUrl}/file-upload/${lastSegment}`;
 }
+
+/** Pictures named in REST replies, loaded from the REST service's upload folder. */
+export const restImages: ImageConversion = { imageUrl: (url) => validateImageUrl(url) };

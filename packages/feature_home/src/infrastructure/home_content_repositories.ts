@@ -1,5 +1,6 @@
 import { type ArticleList, ArticleListDto, PageType, type Service, type UserRole } from '@qev/common_logic';
 import type { HomeUiServiceSettings } from '@qev/local_data_sources';
+import { restImages } from '@qev/utils';
 import type {
   IHomeAdvertisementRepository,
   IHomeAnnouncementRepository,
@@ -11,7 +12,6 @@ import type {
   HomeAnnouncementApiService,
   HomeNewsApiService,
 } from './api/home_article_api';
-import { restImages } from './rest_images';
 import { shownServices } from './shown_services';
 
 export class HomeNewsRepository implements IHomeNewsRepository {

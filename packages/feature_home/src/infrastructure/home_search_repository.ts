@@ -1,11 +1,11 @@
 import type { AppLocalizations } from '@qev/assets';
 import { ArticleListDto, PageType, type Service, servicesFor, type UserRole } from '@qev/common_logic';
+import { restImages } from '@qev/utils';
 import type { IHomeSearchRepository } from '../domain/i_home_search_repository';
 import { everythingLoaded, SearchLoadInfo } from '../domain/models/search/search_load_info';
 import { SearchResult } from '../domain/models/search/search_result';
 import { SearchType } from '../domain/models/search/search_type';
 import type { HomeSearchApiService } from './api/home_search_api_service/home_search_api_service';
-import { restImages } from './rest_images';
 
 const probeSize = 1;
 export const searchPageSize = 10;
