@@ -25,7 +25,7 @@ export const userOf = (student: boolean): UserData =>
   );
 
 /** The app-wide sign-in, settled: signed in as `user`, or a guest. */
-async function signInState(user: UserData | null): Promise<AuthBloc> {
+export async function signInState(user: UserData | null): Promise<AuthBloc> {
   const repository = {
     auth: async () => false,
     refreshToken: async () => true,

@@ -1,11 +1,10 @@
 import { AppLocalizationsProvider } from '@qev/assets';
 import { type UserData, UserDataDto } from '@qev/common_logic';
-import { AuthBloc, AuthEvent, type IAuthRepository } from '@qev/feature_auth';
+import { AuthBloc } from '@qev/feature_auth';
 import { type AppRoute, BlocProvider, type NavigationContext, NavigationContextHolder } from '@qev/foundation';
-import { createPushDouble } from '@qev/platform';
-import { MessagingService } from '@qev/remote_data_sources';
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { signInState } from '../../../../__tests__/support/settings_screens';
 
 export function userOf(fields: { name: string; libraryCard: boolean; student: boolean }): UserData {
   return UserDataDto.toUserData(
@@ -22,30 +21,7 @@ export function userOf(fields: { name: string; libraryCard: boolean; student: bo
 }
 
 /** The app-wide sign-in state over a stored sign-in of `user`, or a guest's. */
-export async function authFor(user: UserData | null): Promise<AuthBloc> {
-  const repository: IAuthRepository = {
-    auth: async () => false,
-    refreshToken: async () => user !== null,
-    getUser: async () => {
-      if (user === null) throw new Error('nobody is signed in');
-      return user;
-    },
-    checkUserAuthenticated: async () => user !== null,
-    getSSOAccessTokenTTL: () => 3600,
-    logOut: async () => undefined,
-  };
-  const messaging = new MessagingService({
-    platform: createPushDouble(),
-    images: { imageUrl: (u) => u },
-    report: () => {},
-  });
-  const bloc = new AuthBloc(repository, messaging);
-  bloc.add(AuthEvent.initialized());
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-  return bloc;
-}
+export const authFor = signInState;
 
 export interface RecordingNavigation extends NavigationContext {
   readonly pushed: AppRoute[];
