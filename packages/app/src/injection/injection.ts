@@ -1,5 +1,6 @@
 import { FeatureAuthPackageModule } from '@qev/feature_auth';
 import { FeatureHomePackageModule } from '@qev/feature_home';
+import { FeatureNewsFeedPackageModule } from '@qev/feature_news_feed';
 import { FeatureStartPackageModule } from '@qev/feature_start';
 import { locator, type PackageModule, type ServiceLocator } from '@qev/foundation';
 import { type DeviceStores, LocalDataSourcesPackageModule, platformStores } from '@qev/local_data_sources';
@@ -37,6 +38,7 @@ export function packageModules(services: DeviceServices = device): readonly Pack
     new InjectionModule(),
     new FeatureAuthPackageModule(),
     new FeatureHomePackageModule(),
+    new FeatureNewsFeedPackageModule(),
     new FeatureStartPackageModule(),
   ];
 }

@@ -1,4 +1,4 @@
-import type { ArticleInfo } from '@qev/common_logic';
+import { type ArticleInfo, ArticleTag } from '@qev/common_logic';
 import { type AuthSettings, AuthSettingsToken } from '@qev/feature_auth';
 import {
   AppSearchRoute,
@@ -9,7 +9,13 @@ import {
   ReaderCardRoute,
   ServicesUiSettingsRoute,
 } from '@qev/feature_home';
-import { ArticleRoute } from '@qev/feature_news_feed';
+import {
+  ArticleRoute,
+  NewsFeedRoute,
+  type NewsFeedSettings,
+  NewsFeedSettingsToken,
+  NewsFilterRoute,
+} from '@qev/feature_news_feed';
 import { OnboardingRoute, type StartSettings, StartSettingsToken, WelcomeRoute } from '@qev/feature_start';
 import type { NavigationContext, PackageModule, ServiceLocator } from '@qev/foundation';
 import { servicesTabIndex } from '../pages/main_page';
@@ -29,7 +35,7 @@ export class InjectionModule implements PackageModule {
   get homeSettings(): HomeSettings {
     return Object.freeze({
       // The news feed's lists join as their pages land.
-      openNewsFeed: nothingYet,
+      openNewsFeed: (context: NavigationContext) => void context.push(NewsFeedRoute()),
       openAnnouncementsList: nothingYet,
       openAdvertisementsList: nothingYet,
       openHomeUiSettings: (context: NavigationContext) => void context.push(HomeUiSettingsRoute()),
@@ -41,6 +47,16 @@ export class InjectionModule implements PackageModule {
       openServicesTab: (context: NavigationContext) => context.selectTab(servicesTabIndex),
       openService: this.openService,
     });
+  }
+
+  get newsFeedSettings(): NewsFeedSettings {
+    const openNewsFilter: NewsFeedSettings['openNewsFilter'] = async (context, { allFilters, selectedFilters }) => {
+      const result = await context.push(
+        NewsFilterRoute({ allCategories: allFilters, selectedCategories: selectedFilters }),
+      );
+      return isTagList(result) ? result : null;
+    };
+    return Object.freeze({ openNewsFilter, openArticle });
   }
 
   get authSettings(): AuthSettings {
@@ -59,6 +75,7 @@ export class InjectionModule implements PackageModule {
     locator.registerFactory(HomeSettingsToken, () => this.homeSettings);
     locator.registerFactory(StartSettingsToken, () => this.startSettings);
     locator.registerFactory(AuthSettingsToken, () => this.authSettings);
+    locator.registerFactory(NewsFeedSettingsToken, () => this.newsFeedSettings);
   }
 }
 
@@ -66,6 +83,11 @@ function nothingYet(_context: NavigationContext): void {}
 
 function openArticle(context: NavigationContext, articleInfo: ArticleInfo): void {
   void context.push(ArticleRoute({ articleInfo }));
+}
+
+// The filter page pops with its selection; anything else (a plain back) means no choice.
+function isTagList(value: unknown): value is readonly ArticleTag[] {
+  return Array.isArray(value) && value.every((item) => ArticleTag.is(item));
 }
 
 function openMain(context: NavigationContext): void {

@@ -13,7 +13,14 @@ import {
   ServicesUiSettingsPage,
   ServicesUiSettingsRoute,
 } from '@qev/feature_home';
-import { ArticlePage, ArticleRoute } from '@qev/feature_news_feed';
+import {
+  ArticlePage,
+  ArticleRoute,
+  NewsFeedPage,
+  NewsFeedRoute,
+  NewsFilterPage,
+  NewsFilterRoute,
+} from '@qev/feature_news_feed';
 import {
   OnboardingPage,
   OnboardingRoute,
@@ -56,6 +63,10 @@ export const appRoutes: readonly RouteEntry[] = [
   page(NewsUiSettingsRoute, () => <NewsUiSettingsPage />),
   page(AnnouncementsUiSettingsRoute, () => <AnnouncementsUiSettingsPage />),
   page(HomePreferencesRoute, () => <HomePreferencesPage />),
+  page(NewsFeedRoute, () => <NewsFeedPage />),
+  page(NewsFilterRoute, ({ allCategories, selectedCategories }) => (
+    <NewsFilterPage allCategories={allCategories} selectedCategories={selectedCategories} />
+  )),
 ];
 
 /** The application's one route table. */
