@@ -68,7 +68,15 @@ function NewsFeedView() {
                 <ArticlePlaceholders
                   testID="news-feed-placeholders"
                   card={(key) => (
-                    <NewsCard key={key} isLoading date={new Date()} title="" category="" onTap={() => {}} />
+                    <NewsCard
+                      key={key}
+                      testID="news-feed-placeholder"
+                      isLoading
+                      date={new Date()}
+                      title=""
+                      category=""
+                      onTap={() => {}}
+                    />
                   )}
                 />
               );
