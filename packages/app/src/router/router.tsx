@@ -1,4 +1,5 @@
 import { AuthPage, AuthRoute } from '@qev/feature_auth';
+import { AuthenticatedServicePage, AuthenticatedServiceRoute } from '@qev/feature_external_services';
 import {
   AnnouncementsUiSettingsPage,
   AnnouncementsUiSettingsRoute,
@@ -56,6 +57,7 @@ export const appRoutes: readonly RouteEntry[] = [
   page(NewsUiSettingsRoute, () => <NewsUiSettingsPage />),
   page(AnnouncementsUiSettingsRoute, () => <AnnouncementsUiSettingsPage />),
   page(HomePreferencesRoute, () => <HomePreferencesPage />),
+  page(AuthenticatedServiceRoute, ({ page }) => <AuthenticatedServicePage page={page} />),
 ];
 
 /** The application's one route table. */

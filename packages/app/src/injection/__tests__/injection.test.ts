@@ -8,7 +8,7 @@ import {
   createPushDouble,
   Preferences,
 } from '@qev/platform';
-import { HttpClientToken, MessagingServiceToken } from '@qev/remote_data_sources';
+import { CampusSitesToken, HttpClientToken, MessagingServiceToken } from '@qev/remote_data_sources';
 import { startApp } from '../../main';
 import type { AppRouter } from '../../router/router';
 import { configureInjection, packageModules } from '../injection';
@@ -40,9 +40,12 @@ describe('configureInjection', () => {
       'factory String baseUrl',
       'factory String authUrl',
       'factory String mainSiteUrl',
+      'lazySingleton CampusSites',
       'factory HomeSettings',
       'factory StartSettings',
       'factory AuthSettings',
+      'factory ExternalServicesSettings',
+      'factory CommonServicesSettings',
       'factory AuthApiService',
       'factory SSOAuthApiService',
       'factory IAuthRepository',
@@ -85,6 +88,11 @@ describe('configureInjection', () => {
       'factory IStartRepository',
       'factory OnboardingBloc',
       'factory SplashBloc',
+      'factory ICommonServicesRepository',
+      'factory CommonServicesBloc',
+      'factory IExternalServicesRepository',
+      'factory AuthenticatedPageBloc',
+      'lazySingleton WebViewCookieStore',
     ]);
   });
 
@@ -108,6 +116,7 @@ describe('configureInjection', () => {
     expect(locator.get(StringToken, 'authUrl')).toBe('http://127.0.0.1:4010');
     expect(locator.get(StringToken, 'websocketUrl')).toBe('http://127.0.0.1:4010');
     expect(locator.get(StringToken, 'mainSiteUrl')).toBe('http://127.0.0.1:4010');
+    expect(locator.get(CampusSitesToken).intranetUrl).toBe('http://127.0.0.1:4010/sites/intranet');
   });
 
   it('runs the modules one after another, in order', async () => {
