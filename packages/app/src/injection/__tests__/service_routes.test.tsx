@@ -1,6 +1,6 @@
 import { Service } from '@qev/common_logic';
 import { AuthenticatedServiceRoute } from '@qev/feature_external_services';
-import { HomeRoute } from '@qev/feature_home';
+import { HomeRoute, ReaderCardRoute } from '@qev/feature_home';
 import { createRecordingAnalytics } from '@qev/platform';
 import { AppMetricaService } from '@qev/utils';
 import { act, screen } from '@testing-library/react-native';
@@ -25,7 +25,10 @@ const table: readonly RouteEntry[] = [
       stack(HomeRouter, [page(HomeRoute, () => <ProbePage name="home" />)]),
       page(MapRoute, () => <ProbePage name="map" />),
       stack(ProfileRouter, [page(MainProfileRoute, () => <ProbePage name="profile" />)]),
-      stack(ServicesRouter, [page(CommonServicesRoute, () => <ProbePage name="services" />)]),
+      stack(ServicesRouter, [
+        page(CommonServicesRoute, () => <ProbePage name="services" />),
+        page(ReaderCardRoute, ({ hasCard }) => <ProbePage name={`reader card ${hasCard}`} />),
+      ]),
     ],
     mainTabs,
   ),
@@ -79,11 +82,23 @@ describe('opening a service from the services tab', () => {
     expect(state().ServicesRouter).toEqual(['CommonServicesRoute']);
   });
 
-  it('opens a web service over the tabs from the home and profile tabs too', async () => {
+  it('opens a web service over the tabs from the home tab too', async () => {
     const state = renderTable(table, MainRoute.routeName);
     await screen.findByText('home');
     await act(async () => module.homeSettings.openService(contextOf('home'), Service.drive));
     expect(await screen.findByText('web disk')).toBeTruthy();
     expect(state().root).toEqual(['MainRoute', 'AuthenticatedServiceRoute']);
+  });
+});
+
+describe('the campus pages navigation object', () => {
+  it('opens the reader card on the stack of the calling page', async () => {
+    const state = renderTable(table, MainRoute.routeName);
+    await screen.findByText('home');
+    await act(async () => contextOf('home').selectTab(3));
+    await screen.findByText('services');
+    await act(async () => module.externalServicesSettings.openReaderCard(contextOf('services'), false));
+    expect(await screen.findByText('reader card false')).toBeTruthy();
+    expect(state()).toMatchObject({ root: ['MainRoute'], ServicesRouter: ['CommonServicesRoute', 'ReaderCardRoute'] });
   });
 });
