@@ -2,6 +2,8 @@ import { FeatureAuthPackageModule } from '@qev/feature_auth';
 import { FeatureCommonServicesPackageModule } from '@qev/feature_common_services';
 import { FeatureExternalServicesPackageModule } from '@qev/feature_external_services';
 import { FeatureHomePackageModule } from '@qev/feature_home';
+import { FeatureSciencePackageModule } from '@qev/feature_science';
+import { FeatureSportPackageModule } from '@qev/feature_sport';
 import { FeatureStartPackageModule } from '@qev/feature_start';
 import { locator, type PackageModule, type ServiceLocator } from '@qev/foundation';
 import { type DeviceStores, LocalDataSourcesPackageModule, platformStores } from '@qev/local_data_sources';
@@ -48,6 +50,8 @@ export function packageModules(services: DeviceServices = device): readonly Pack
     new FeatureStartPackageModule(),
     new FeatureCommonServicesPackageModule(),
     new FeatureExternalServicesPackageModule(),
+    new FeatureSciencePackageModule(),
+    new FeatureSportPackageModule(),
   ];
 }
 

@@ -17,6 +17,7 @@ import {
   ServicesUiSettingsRoute,
 } from '@qev/feature_home';
 import { ArticleRoute } from '@qev/feature_news_feed';
+import { type SportsSettings, SportsSettingsToken } from '@qev/feature_sport';
 import { OnboardingRoute, type StartSettings, StartSettingsToken, WelcomeRoute } from '@qev/feature_start';
 import type { NavigationContext, PackageModule, ServiceLocator } from '@qev/foundation';
 import { servicesTabIndex } from '../pages/main_page';
@@ -87,11 +88,20 @@ export class InjectionModule implements PackageModule {
     });
   }
 
+  get sportsSettings(): SportsSettings {
+    return Object.freeze({
+      // The news feed's announcements list joins as its page lands.
+      openAnnouncementsList: (_context: NavigationContext, _withFilters: boolean) => undefined,
+      openArticle: openArticle,
+    });
+  }
+
   async init(locator: ServiceLocator): Promise<void> {
     locator.registerFactory(HomeSettingsToken, () => this.homeSettings);
     locator.registerFactory(StartSettingsToken, () => this.startSettings);
     locator.registerFactory(AuthSettingsToken, () => this.authSettings);
     locator.registerFactory(ExternalServicesSettingsToken, () => this.externalServicesSettings);
+    locator.registerFactory(SportsSettingsToken, () => this.sportsSettings);
     locator.registerFactory(CommonServicesSettingsToken, () => this.commonServicesSettings);
   }
 }

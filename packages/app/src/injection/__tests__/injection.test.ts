@@ -45,6 +45,7 @@ describe('configureInjection', () => {
       'factory StartSettings',
       'factory AuthSettings',
       'factory ExternalServicesSettings',
+      'factory SportsSettings',
       'factory CommonServicesSettings',
       'factory AuthApiService',
       'factory SSOAuthApiService',
@@ -93,6 +94,8 @@ describe('configureInjection', () => {
       'factory IExternalServicesRepository',
       'factory AuthenticatedPageBloc',
       'lazySingleton WebViewCookieStore',
+      'factory feature_science.IScienceRepository',
+      'factory ISportRepository',
     ]);
   });
 
