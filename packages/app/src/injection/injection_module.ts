@@ -1,5 +1,12 @@
 import { type ArticleInfo, ArticleTag } from '@qev/common_logic';
 import { type AuthSettings, AuthSettingsToken } from '@qev/feature_auth';
+import { type CommonServicesSettings, CommonServicesSettingsToken } from '@qev/feature_common_services';
+import {
+  AuthenticatedPage,
+  AuthenticatedServiceRoute,
+  type ExternalServicesSettings,
+  ExternalServicesSettingsToken,
+} from '@qev/feature_external_services';
 import {
   AppSearchRoute,
   HomePreferencesRoute,
@@ -16,14 +23,25 @@ import {
   NewsFeedSettingsToken,
   NewsFilterRoute,
 } from '@qev/feature_news_feed';
+import { type SportsSettings, SportsSettingsToken } from '@qev/feature_sport';
 import { OnboardingRoute, type StartSettings, StartSettingsToken, WelcomeRoute } from '@qev/feature_start';
 import type { NavigationContext, PackageModule, ServiceLocator } from '@qev/foundation';
 import { servicesTabIndex } from '../pages/main_page';
 import { MainRoute } from '../router/router.gr';
 import { type ServiceRoutes, serviceNavigator } from './service_navigator';
 
+const webService = (page: AuthenticatedPage) => () => AuthenticatedServiceRoute({ page });
+
 // The services' pages join this table as their features land.
-const serviceRoutes: ServiceRoutes = {};
+const serviceRoutes: ServiceRoutes = {
+  calendar: webService(AuthenticatedPage.calendar),
+  drive: webService(AuthenticatedPage.disk),
+  interestGroups: webService(AuthenticatedPage.interestGroups),
+  achievements: webService(AuthenticatedPage.achievements),
+  onlinePayment: webService(AuthenticatedPage.payment),
+  eCourses: webService(AuthenticatedPage.eCourses),
+  additionalEducation: webService(AuthenticatedPage.additionalEducation),
+};
 
 /**
  * Builds the features' navigation objects: every callback lands a route from the caller's place in the
@@ -71,11 +89,37 @@ export class InjectionModule implements PackageModule {
     });
   }
 
+  get commonServicesSettings(): CommonServicesSettings {
+    return Object.freeze({ openService: this.openService });
+  }
+
+  get externalServicesSettings(): ExternalServicesSettings {
+    return Object.freeze({
+      openReaderCard: (context: NavigationContext, hasCard: boolean) => void context.push(ReaderCardRoute({ hasCard })),
+      // The library's, the medical centre's and the culture pages join as they land.
+      openLibraryBookOrder: nothingYet,
+      openMedicalCenterAdvertisementsList: nothingYet,
+      openCultureAnnouncementsList: (_context: NavigationContext, _title: string) => undefined,
+      openArticle: openArticle,
+    });
+  }
+
+  get sportsSettings(): SportsSettings {
+    return Object.freeze({
+      // The news feed's announcements list joins as its page lands.
+      openAnnouncementsList: (_context: NavigationContext, _withFilters: boolean) => undefined,
+      openArticle: openArticle,
+    });
+  }
+
   async init(locator: ServiceLocator): Promise<void> {
     locator.registerFactory(HomeSettingsToken, () => this.homeSettings);
     locator.registerFactory(StartSettingsToken, () => this.startSettings);
     locator.registerFactory(AuthSettingsToken, () => this.authSettings);
     locator.registerFactory(NewsFeedSettingsToken, () => this.newsFeedSettings);
+    locator.registerFactory(ExternalServicesSettingsToken, () => this.externalServicesSettings);
+    locator.registerFactory(SportsSettingsToken, () => this.sportsSettings);
+    locator.registerFactory(CommonServicesSettingsToken, () => this.commonServicesSettings);
   }
 }
 

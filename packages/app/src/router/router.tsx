@@ -1,4 +1,5 @@
 import { AuthPage, AuthRoute } from '@qev/feature_auth';
+import { AuthenticatedServicePage, AuthenticatedServiceRoute } from '@qev/feature_external_services';
 import {
   AnnouncementsUiSettingsPage,
   AnnouncementsUiSettingsRoute,
@@ -67,6 +68,7 @@ export const appRoutes: readonly RouteEntry[] = [
   page(NewsFilterRoute, ({ allCategories, selectedCategories }) => (
     <NewsFilterPage allCategories={allCategories} selectedCategories={selectedCategories} />
   )),
+  page(AuthenticatedServiceRoute, ({ page }) => <AuthenticatedServicePage page={page} />),
 ];
 
 /** The application's one route table. */
