@@ -1,6 +1,7 @@
 import { FeatureAuthPackageModule } from '@qev/feature_auth';
 import { FeatureHomePackageModule } from '@qev/feature_home';
 import { FeatureStartPackageModule } from '@qev/feature_start';
+import { FeatureTimetablePackageModule } from '@qev/feature_timetable';
 import { locator, type PackageModule, type ServiceLocator } from '@qev/foundation';
 import { type DeviceStores, LocalDataSourcesPackageModule, platformStores } from '@qev/local_data_sources';
 import {
@@ -38,6 +39,7 @@ export function packageModules(services: DeviceServices = device): readonly Pack
     new FeatureAuthPackageModule(),
     new FeatureHomePackageModule(),
     new FeatureStartPackageModule(),
+    new FeatureTimetablePackageModule(),
   ];
 }
 

@@ -54,6 +54,7 @@ describe('configureInjection', () => {
       'singleton HomeUiNewsSettingsStorage',
       'singleton HomePageUiSettingsStorage',
       'singleton HomeUiAnnouncementsSettingsStorage',
+      'factory IHomeTimetableRepository',
       'factory HomeSearchApiService',
       'factory HomeAnnouncementApiService',
       'factory HomeNewsApiService',
@@ -85,6 +86,13 @@ describe('configureInjection', () => {
       'factory IStartRepository',
       'factory OnboardingBloc',
       'factory SplashBloc',
+      'factory SearchMainTimetableApiService',
+      'factory TimetableCommonApiService',
+      'factory ISearchMainTimetableRepository',
+      'singleton TimetableCommonStorage',
+      'factory SearchMainTimetableBloc',
+      'factory ITimetableExamRepository',
+      'factory ITimetableMainRepository',
     ]);
   });
 
