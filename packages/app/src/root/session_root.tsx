@@ -13,7 +13,7 @@ import {
   SearchMainTimetableEvent,
 } from '@qev/feature_timetable';
 import { BlocProvider, locator, useBloc } from '@qev/foundation';
-import { type ReactNode, useCallback, useRef } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef } from 'react';
 import { useRefreshListener, useSignInListener } from './session_listeners';
 
 const userKey = (state: AuthState) => (state.type === 'authenticated' ? state.user.id : undefined);
@@ -48,13 +48,21 @@ function SessionListeners({
 }
 
 /** The app-wide sign-in, token refresh and own-timetable lookup, for the whole view tree. */
-export function SessionRoot({ children }: { children?: ReactNode }) {
+export function SessionRoot({
+  children,
+  onTimetableLookup,
+}: {
+  children?: ReactNode;
+  /** Hands over the way to the own-timetable lookup, for the browser tests' hooks. */
+  onTimetableLookup?: (lookup: () => SearchMainTimetableBloc) => void;
+}) {
   // The lookup is made at its first use, a sign-in or the timetable page, whichever comes first.
   const lookup = useRef<SearchMainTimetableBloc | null>(null);
   const timetableLookup = useCallback(() => {
     lookup.current ??= locator.get(SearchMainTimetableBlocToken);
     return lookup.current;
   }, []);
+  useEffect(() => onTimetableLookup?.(timetableLookup), [onTimetableLookup, timetableLookup]);
   return (
     <BlocProvider type={AuthBloc} create={() => locator.get(AuthBlocToken)}>
       <BlocProvider type={RefreshBloc} create={() => locator.get(RefreshBlocToken)}>

@@ -1,7 +1,12 @@
 import { StudentData, UserAvatar, UserContacts, UserData } from '@qev/common_logic';
 
-/** A signed-in user: a student when a group name is given, a teacher otherwise. */
-export function user(shortName: string, groupName: string | null = null, id = 'u-1'): UserData {
+/** A signed-in user: by default a student when a group name is given, a teacher otherwise. */
+export function user(
+  shortName: string,
+  groupName: string | null = null,
+  id = 'u-1',
+  student = groupName !== null,
+): UserData {
   return UserData({
     id,
     name: shortName,
@@ -10,7 +15,7 @@ export function user(shortName: string, groupName: string | null = null, id = 'u
     userAvatar: UserAvatar({ data: '', fromNetwork: true }),
     userDescription: null,
     libraryCard: false,
-    student: groupName !== null,
+    student,
     teacherData: null,
     studentData: groupName === null ? null : StudentData({ groupName }),
   });
