@@ -1,3 +1,4 @@
+export { TimetableCommonStorage, TimetableCommonStorageToken } from './contracts/timetable_common_storage';
 export {
   ArticleContentDto,
   ArticleContentPropsDto,

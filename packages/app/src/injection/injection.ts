@@ -6,6 +6,7 @@ import { FeatureNewsFeedPackageModule } from '@qev/feature_news_feed';
 import { FeatureSciencePackageModule } from '@qev/feature_science';
 import { FeatureSportPackageModule } from '@qev/feature_sport';
 import { FeatureStartPackageModule } from '@qev/feature_start';
+import { FeatureTimetablePackageModule } from '@qev/feature_timetable';
 import { locator, type PackageModule, type ServiceLocator } from '@qev/foundation';
 import { type DeviceStores, LocalDataSourcesPackageModule, platformStores } from '@qev/local_data_sources';
 import {
@@ -50,6 +51,7 @@ export function packageModules(services: DeviceServices = device): readonly Pack
     new FeatureHomePackageModule(),
     new FeatureNewsFeedPackageModule(),
     new FeatureStartPackageModule(),
+    new FeatureTimetablePackageModule(),
     new FeatureCommonServicesPackageModule(),
     new FeatureExternalServicesPackageModule(),
     new FeatureSciencePackageModule(),
