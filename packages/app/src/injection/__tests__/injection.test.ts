@@ -45,6 +45,7 @@ describe('configureInjection', () => {
       'factory AuthSettings',
       'factory AuthApiService',
       'factory SSOAuthApiService',
+      'singleton SignOutGeneration',
       'factory IAuthRepository',
       'factory AuthBloc',
       'singleton RefreshBloc',
