@@ -54,6 +54,7 @@ describe('signing in through the single sign-on', () => {
   it.each([
     ['the server refuses a code bound to another verifier', 'foreign code', 'failed'],
     ['the tab comes back to another address', 'elsewhere', 'failed'],
+    ['the sign-on answers with an error', 'refused', 'failed'],
     ['the user closes the tab', 'cancel', 'notAuthenticated'],
   ] as const)('when %s it ends %s with nothing stored', async (_name, script, end) => {
     const h = await authHarness(server, database);

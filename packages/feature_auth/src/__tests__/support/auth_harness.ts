@@ -21,7 +21,7 @@ import { nodeCrypto } from './node_crypto';
 
 export const redirectUri = 'oauth://auth';
 
-export type TabScript = 'student' | 'teacher' | 'cancel' | 'elsewhere' | 'foreign code';
+export type TabScript = 'student' | 'teacher' | 'cancel' | 'elsewhere' | 'refused' | 'foreign code';
 
 /** The sign-in tab, played by a person who picks a user on the stand-in's page (or closes the tab). */
 export function scriptedSession(server: DevServerHandle, script: { next: TabScript }): AuthSession {
@@ -29,6 +29,7 @@ export function scriptedSession(server: DevServerHandle, script: { next: TabScri
     async open(url) {
       if (script.next === 'cancel') throw new AuthSessionCancelledException();
       if (script.next === 'elsewhere') return 'https://phishing.example/oauth?code=stolen';
+      if (script.next === 'refused') return `${redirectUri}?error=access_denied`;
       const form = new URL(url).searchParams;
       if (script.next === 'foreign code') {
         // A code issued to another sign-in, whose verifier this app does not have.
