@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { Subject } from 'rxjs';
 import { fields, type UnionOf, union } from '../../value/value';
@@ -34,6 +35,19 @@ class CounterBloc extends Bloc<CounterEvent, CounterState> {
           );
           return;
       }
+    });
+  }
+}
+
+/** Emits at once, and keeps each handler's emit for after the handler has finished. */
+class SyncBloc extends Bloc<number, CounterState> {
+  readonly emits: Array<(state: CounterState) => void> = [];
+
+  constructor() {
+    super(CounterState.value({ value: 0 }));
+    this.on((value, emit) => {
+      this.emits.push(emit);
+      emit(CounterState.value({ value }));
     });
   }
 }
@@ -100,6 +114,14 @@ describe('Bloc', () => {
     bloc.add(set(6));
     await flush();
     expect(bloc.state.value).toBe(0);
+  });
+
+  it('ignores an emit made after its handler finished', async () => {
+    const bloc = new SyncBloc();
+    bloc.add(1);
+    await flush();
+    bloc.emits[0]?.(CounterState.value({ value: 9 }));
+    expect(bloc.state.value).toBe(1);
   });
 
   it('keeps the last state and reports an error a handler lets through', async () => {
@@ -181,6 +203,22 @@ describe('bloc views', () => {
       [0, 1],
       [1, 2],
     ]);
+  });
+
+  it('tells a listener of a change that lands between its render and its subscription', () => {
+    const bloc = new SyncBloc();
+    const changes: Array<[number, number]> = [];
+    // A child's effect runs before its parent's, so this change comes before the listener subscribes.
+    function Poke() {
+      useEffect(() => bloc.add(1), []);
+      return null;
+    }
+    function Watch() {
+      useBlocListener(bloc, (previous, next) => changes.push([previous.value, next.value]));
+      return <Poke />;
+    }
+    render(<Watch />);
+    expect(changes).toEqual([[0, 1]]);
   });
 
   it('fails clearly when no provider is above the view', () => {
