@@ -133,6 +133,19 @@ describe('the start check', () => {
   });
 });
 
+describe('whether a sign-in is stored', () => {
+  it.each([
+    [['qev_access_token', 'local_access_token'], true],
+    [['qev_access_token', 'qev_refresh_token'], false],
+    [['local_access_token', 'qev_refresh_token'], false],
+    [[], false],
+  ])('with %j stored: %s', async (keys, stored) => {
+    const h = await authHarness(server, database);
+    for (const key of keys) await h.secureStore.setItem(key, 'some token');
+    expect(await h.repository.checkUserAuthenticated()).toBe(stored);
+  });
+});
+
 describe('a renewal and a sign-out at once', () => {
   it('stores nothing when the user signed out while the renewal was under way', async () => {
     const h = await authHarness(server, database);
