@@ -8,8 +8,10 @@ import {
   RefreshEvent,
 } from '@qev/feature_auth';
 import { BlocProvider, locator, useBloc } from '@qev/foundation';
-import type { ReactNode } from 'react';
+import { getAppConfig } from '@qev/platform';
+import { type ReactNode, useEffect } from 'react';
 import { useRefreshListener, useSignInListener } from './session_listeners';
+import { installSessionTestHooks } from './test_hooks';
 
 const userKey = (state: AuthState) => (state.type === 'authenticated' ? state.user.id : undefined);
 
@@ -26,6 +28,9 @@ function SessionListeners({ children }: { children?: ReactNode }) {
     (state) => state.type === 'notAuthenticated',
     () => auth.add(AuthEvent.logOut()),
   );
+  useEffect(() => {
+    if (getAppConfig().testHooks) return installSessionTestHooks(auth);
+  }, [auth]);
   return children;
 }
 
