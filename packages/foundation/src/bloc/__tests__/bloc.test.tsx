@@ -208,16 +208,7 @@ describe('bloc views', () => {
   it('tells a listener of a change that lands between its render and its subscription', () => {
     const bloc = new SyncBloc();
     const changes: Array<[number, number]> = [];
-    // A child's effect runs before its parent's, so this change comes before the listener subscribes.
-    function Poke() {
-      useEffect(() => bloc.add(1), []);
-      return null;
-    }
-    function Watch() {
-      useBlocListener(bloc, (previous, next) => changes.push([previous.value, next.value]));
-      return <Poke />;
-    }
-    render(<Watch />);
+    render(<ListenerOverPoke bloc={bloc} changes={changes} />);
     expect(changes).toEqual([[0, 1]]);
   });
 
@@ -226,3 +217,14 @@ describe('bloc views', () => {
     expect(() => render(<Counter />)).toThrow('No CounterBloc is provided above this view');
   });
 });
+
+/** A child's effect runs before its parent's, so its change comes before the listener subscribes. */
+function Poke({ bloc }: { bloc: SyncBloc }) {
+  useEffect(() => bloc.add(1), [bloc]);
+  return null;
+}
+
+function ListenerOverPoke({ bloc, changes }: { bloc: SyncBloc; changes: Array<[number, number]> }) {
+  useBlocListener(bloc, (previous, next) => changes.push([previous.value, next.value]));
+  return <Poke bloc={bloc} />;
+}
