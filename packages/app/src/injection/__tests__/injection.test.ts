@@ -50,6 +50,7 @@ describe('configureInjection', () => {
       'factory CommonServicesSettings',
       'factory AuthApiService',
       'factory SSOAuthApiService',
+      'singleton SignOutGeneration',
       'factory IAuthRepository',
       'factory AuthBloc',
       'singleton RefreshBloc',
