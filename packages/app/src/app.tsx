@@ -1,3 +1,4 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { AppLocalizationsProvider, appFonts, appTheme, iconFonts } from '@qev/assets';
 import { setBlocErrorReporter } from '@qev/foundation';
 import { activateAnalytics, getAppConfig } from '@qev/platform';
@@ -44,11 +45,14 @@ export function QEVApp({ router }: { router: AppRouter }) {
       <AppLocalizationsProvider>
         <SafeAreaProvider>
           <SessionRoot>
-            <NavigationContainer ref={navigation} theme={navigationTheme} documentTitle={{ formatter: () => 'QEV' }}>
-              <StatusBar style="dark" />
-              <RouterView router={router} />
-              <BottomSheetHost />
-            </NavigationContainer>
+            {/* The sheets of confirmations such as signing out rise over the whole screen, tab bar included. */}
+            <ActionSheetProvider>
+              <NavigationContainer ref={navigation} theme={navigationTheme} documentTitle={{ formatter: () => 'QEV' }}>
+                <StatusBar style="dark" />
+                <RouterView router={router} />
+                <BottomSheetHost />
+              </NavigationContainer>
+            </ActionSheetProvider>
           </SessionRoot>
         </SafeAreaProvider>
       </AppLocalizationsProvider>

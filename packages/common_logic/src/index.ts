@@ -59,3 +59,7 @@ export { TeacherData, TeacherDivision } from './models/user/teacher_data';
 export { UserAvatar } from './models/user/user_avatar';
 export { UserContacts } from './models/user/user_contacts';
 export { UserData } from './models/user/user_data';
+export {
+  type ICommonServicesRepository,
+  ICommonServicesRepositoryToken,
+} from './repositories/i_common_services_repository';

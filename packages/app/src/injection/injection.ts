@@ -1,5 +1,8 @@
 import { FeatureAuthPackageModule } from '@qev/feature_auth';
+import { FeatureCertificatesPackageModule } from '@qev/feature_certificates';
+import { FeatureCommonServicesPackageModule } from '@qev/feature_common_services';
 import { FeatureHomePackageModule } from '@qev/feature_home';
+import { FeatureProfilePackageModule } from '@qev/feature_profile';
 import { FeatureStartPackageModule } from '@qev/feature_start';
 import { locator, type PackageModule, type ServiceLocator } from '@qev/foundation';
 import { type DeviceStores, LocalDataSourcesPackageModule, platformStores } from '@qev/local_data_sources';
@@ -37,7 +40,10 @@ export function packageModules(services: DeviceServices = device): readonly Pack
     new InjectionModule(),
     new FeatureAuthPackageModule(),
     new FeatureHomePackageModule(),
+    new FeatureProfilePackageModule(),
     new FeatureStartPackageModule(),
+    new FeatureCertificatesPackageModule(),
+    new FeatureCommonServicesPackageModule(),
   ];
 }
 

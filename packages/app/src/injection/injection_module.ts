@@ -10,6 +10,7 @@ import {
   ServicesUiSettingsRoute,
 } from '@qev/feature_home';
 import { ArticleRoute } from '@qev/feature_news_feed';
+import { type ProfileSettings, ProfileSettingsToken, UserServicesRoute } from '@qev/feature_profile';
 import { OnboardingRoute, type StartSettings, StartSettingsToken, WelcomeRoute } from '@qev/feature_start';
 import type { NavigationContext, PackageModule, ServiceLocator } from '@qev/foundation';
 import { servicesTabIndex } from '../pages/main_page';
@@ -43,6 +44,22 @@ export class InjectionModule implements PackageModule {
     });
   }
 
+  get profileSettings(): ProfileSettings {
+    return Object.freeze({
+      // The record book, the group, the workload, the timetable and profile editing join as their pages land.
+      openRecordBook: nothingYet,
+      openMyGroup: nothingYet,
+      openStudentInfo: nothingYet,
+      openTeacherWorkload: nothingYet,
+      openTimetable: nothingYet,
+      openUserServices: (context: NavigationContext) => void context.push(UserServicesRoute()),
+      openService: this.openService,
+      openProfileEditing: nothingYet,
+      openProfilePreview: nothingYet,
+      addSocialNetwork: async () => null,
+    });
+  }
+
   get authSettings(): AuthSettings {
     return Object.freeze({ openMain: openMain });
   }
@@ -59,6 +76,7 @@ export class InjectionModule implements PackageModule {
     locator.registerFactory(HomeSettingsToken, () => this.homeSettings);
     locator.registerFactory(StartSettingsToken, () => this.startSettings);
     locator.registerFactory(AuthSettingsToken, () => this.authSettings);
+    locator.registerFactory(ProfileSettingsToken, () => this.profileSettings);
   }
 }
 

@@ -1,9 +1,10 @@
 import { ReaderCardPage, ReaderCardRoute } from '@qev/feature_home';
-import { TabRootPage } from '../pages/tab_root_page';
+import { MainProfilePage, UserServicesPage, UserServicesRoute } from '@qev/feature_profile';
 import { page, stack } from './route_table';
 import { MainProfileRoute, ProfileRouter } from './router.gr';
 
 export const profileRouter = stack(ProfileRouter, [
-  page(MainProfileRoute, () => <TabRootPage title={(texts) => texts.main_tab_profile} />),
+  page(MainProfileRoute, () => <MainProfilePage />),
   page(ReaderCardRoute, ({ hasCard }) => <ReaderCardPage hasCard={hasCard} />),
+  page(UserServicesRoute, () => <UserServicesPage />),
 ]);

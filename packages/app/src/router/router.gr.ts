@@ -7,6 +7,6 @@ export const ProfileRouter = definePlainRoute('ProfileRouter');
 export const ServicesRouter = definePlainRoute('ServicesRouter');
 
 // The first pages of the tabs, until their features declare them.
-export const MainProfileRoute = definePlainRoute('MainProfileRoute');
+export { MainProfileRoute } from '@qev/feature_profile';
 export const MapRoute = definePlainRoute('MapRoute');
 export const CommonServicesRoute = definePlainRoute('CommonServicesRoute');

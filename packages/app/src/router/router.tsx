@@ -1,4 +1,5 @@
 import { AuthPage, AuthRoute } from '@qev/feature_auth';
+import { CertificatesPage, CertificatesRoute } from '@qev/feature_certificates';
 import {
   AnnouncementsUiSettingsPage,
   AnnouncementsUiSettingsRoute,
@@ -56,6 +57,7 @@ export const appRoutes: readonly RouteEntry[] = [
   page(NewsUiSettingsRoute, () => <NewsUiSettingsPage />),
   page(AnnouncementsUiSettingsRoute, () => <AnnouncementsUiSettingsPage />),
   page(HomePreferencesRoute, () => <HomePreferencesPage />),
+  page(CertificatesRoute, () => <CertificatesPage />),
 ];
 
 /** The application's one route table. */
