@@ -43,6 +43,7 @@ describe('configureInjection', () => {
       'factory HomeSettings',
       'factory StartSettings',
       'factory AuthSettings',
+      'factory ProfileSettings',
       'factory AuthApiService',
       'factory SSOAuthApiService',
       'factory IAuthRepository',
@@ -82,9 +83,14 @@ describe('configureInjection', () => {
       'factory HomeServicesBloc',
       'factory AnnouncementsBloc',
       'lazySingleton ScreenBrightness',
+      'factory UserServicesBloc',
+      'factory ProfileApiService',
+      'factory IProfileRepository',
       'factory IStartRepository',
       'factory OnboardingBloc',
       'factory SplashBloc',
+      'factory ICertificatesRepository',
+      'factory ICommonServicesRepository',
     ]);
   });
 
