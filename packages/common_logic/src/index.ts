@@ -61,3 +61,7 @@ export { UserAvatar } from './models/user/user_avatar';
 export { UserContacts } from './models/user/user_contacts';
 export { UserData } from './models/user/user_data';
 export { type INewsFeedRepository, INewsFeedRepositoryToken } from './news_feed/i_news_feed_repository';
+export {
+  type ICommonServicesRepository,
+  ICommonServicesRepositoryToken,
+} from './repositories/i_common_services_repository';

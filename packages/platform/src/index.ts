@@ -31,6 +31,8 @@ export { createWebViewCookieStore, type WebViewCookie, type WebViewCookieStore }
 export { clearWebViewCookies } from './cookies/web_view_cookies';
 export { type SecureCrypto, secureCrypto } from './crypto/secure_crypto';
 export { loadEnvironmentAsset } from './environment/environment_asset';
+export { createUploadFileSource } from './files/create_upload_file_source';
+export { LocalFileException, type UploadFilePart, type UploadFileSource } from './files/upload_file_source';
 export { openExternalUrl } from './launcher/launcher';
 export { type DeviceOrientation, setAllowedOrientations } from './orientation/orientation';
 export { loadPreferences } from './preferences/load_preferences';

@@ -23,8 +23,10 @@ import {
   NewsFeedSettingsToken,
   NewsFilterRoute,
 } from '@qev/feature_news_feed';
+import { type ProfileSettings, ProfileSettingsToken, UserServicesRoute } from '@qev/feature_profile';
 import { type SportsSettings, SportsSettingsToken } from '@qev/feature_sport';
 import { OnboardingRoute, type StartSettings, StartSettingsToken, WelcomeRoute } from '@qev/feature_start';
+import { TimetableRoute } from '@qev/feature_timetable';
 import type { NavigationContext, PackageModule, ServiceLocator } from '@qev/foundation';
 import { servicesTabIndex } from '../pages/main_page';
 import { MainRoute } from '../router/router.gr';
@@ -77,6 +79,22 @@ export class InjectionModule implements PackageModule {
     return Object.freeze({ openNewsFilter, openArticle });
   }
 
+  get profileSettings(): ProfileSettings {
+    return Object.freeze({
+      // The record book, the group, the workload and profile editing join as their pages land.
+      openRecordBook: nothingYet,
+      openMyGroup: nothingYet,
+      openStudentInfo: nothingYet,
+      openTeacherWorkload: nothingYet,
+      openTimetable: (context: NavigationContext) => void context.push(TimetableRoute()),
+      openUserServices: (context: NavigationContext) => void context.push(UserServicesRoute()),
+      openService: this.openService,
+      openProfileEditing: nothingYet,
+      openProfilePreview: nothingYet,
+      addSocialNetwork: async () => null,
+    });
+  }
+
   get authSettings(): AuthSettings {
     return Object.freeze({ openMain: openMain });
   }
@@ -120,6 +138,7 @@ export class InjectionModule implements PackageModule {
     locator.registerFactory(ExternalServicesSettingsToken, () => this.externalServicesSettings);
     locator.registerFactory(SportsSettingsToken, () => this.sportsSettings);
     locator.registerFactory(CommonServicesSettingsToken, () => this.commonServicesSettings);
+    locator.registerFactory(ProfileSettingsToken, () => this.profileSettings);
   }
 }
 

@@ -1,4 +1,5 @@
 import { AuthPage, AuthRoute } from '@qev/feature_auth';
+import { CertificatesPage, CertificatesRoute } from '@qev/feature_certificates';
 import { AuthenticatedServicePage, AuthenticatedServiceRoute } from '@qev/feature_external_services';
 import {
   AnnouncementsUiSettingsPage,
@@ -69,6 +70,7 @@ export const appRoutes: readonly RouteEntry[] = [
     <NewsFilterPage allCategories={allCategories} selectedCategories={selectedCategories} />
   )),
   page(AuthenticatedServiceRoute, ({ page }) => <AuthenticatedServicePage page={page} />),
+  page(CertificatesRoute, () => <CertificatesPage />),
 ];
 
 /** The application's one route table. */
