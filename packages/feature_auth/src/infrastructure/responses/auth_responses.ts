@@ -1,79 +1,31 @@
-import { type JsonMap, JsonReader } from '@qev/common_logic';
-import { type ValueOf, valueClass } from '@qev/foundation';
-
-interface SSOTokenResponseFields {
-  accessToken: string;
-  refreshToken: string;
-  /** Whole seconds. */
-  expiresIn: number;
-}
-
-const SSOTokenResponseValue = valueClass<SSOTokenResponseFields>(
-  'SSOTokenResponse',
-  ['accessToken', 'refreshToken', 'expiresIn'],
-  { redacted: ['accessToken', 'refreshToken'] },
-);
-export type SSOTokenResponse = ValueOf<SSOTokenResponseFields>;
+import { type DtoOf, dto, wire } from '@qev/common_logic';
 
 /** The token endpoint's reply. */
-export const SSOTokenResponse = Object.assign(SSOTokenResponseValue, {
-  fromJson(json: unknown): SSOTokenResponse {
-    const r = JsonReader.of('SSOTokenResponse', json);
-    return SSOTokenResponseValue({
-      accessToken: r.string('access_token'),
-      refreshToken: r.string('refresh_token'),
-      // A fractional lifetime is cut to whole seconds.
-      expiresIn: Math.trunc(r.number('expires_in')),
-    });
+export const SSOTokenResponse = dto(
+  'SSOTokenResponse',
+  {
+    accessToken: wire.string('access_token'),
+    refreshToken: wire.string('refresh_token'),
+    /** Whole seconds: a fractional lifetime is cut. */
+    expiresIn: wire.int('expires_in'),
   },
-  toJson: (response: SSOTokenResponse): JsonMap => ({
-    access_token: response.accessToken,
-    refresh_token: response.refreshToken,
-    expires_in: response.expiresIn,
-  }),
-});
-
-interface AuthLoginResponseFields {
-  id: string;
-  firstName: string;
-  middleName: string;
-  lastName: string;
-  email: string | null;
-  staffId: string | null;
-  studentId: string | null;
-  token: string;
-}
-
-const AuthLoginResponseValue = valueClass<AuthLoginResponseFields>(
-  'AuthLoginResponse',
-  ['id', 'firstName', 'middleName', 'lastName', 'email', 'staffId', 'studentId', 'token'],
-  { redacted: ['token'] },
+  { redacted: ['accessToken', 'refreshToken'] },
 );
-export type AuthLoginResponse = ValueOf<AuthLoginResponseFields>;
+export type SSOTokenResponse = DtoOf<typeof SSOTokenResponse>;
 
 /** The reply of "/auth/login"; only its token is used, the user comes from "/auth/getUser". */
-export const AuthLoginResponse = Object.assign(AuthLoginResponseValue, {
-  fromJson(json: unknown): AuthLoginResponse {
-    const r = JsonReader.of('AuthLoginResponse', json);
-    return AuthLoginResponseValue({
-      id: r.string('id'),
-      firstName: r.string('firstName'),
-      middleName: r.string('middleName'),
-      lastName: r.string('lastName'),
-      email: r.optString('email'),
-      staffId: r.optString('staffId'),
-      studentId: r.optString('studentId'),
-      token: r.string('token'),
-    });
+export const AuthLoginResponse = dto(
+  'AuthLoginResponse',
+  {
+    id: wire.string('id'),
+    firstName: wire.string('firstName'),
+    middleName: wire.string('middleName'),
+    lastName: wire.string('lastName'),
+    email: wire.optString('email'),
+    staffId: wire.optString('staffId'),
+    studentId: wire.optString('studentId'),
+    token: wire.string('token'),
   },
-  toJson: (response: AuthLoginResponse): JsonMap => ({
-    id: response.id,
-    firstName: response.firstName,
-    middleName: response.middleName,
-    lastName: response.lastName,
-    email: response.email,
-    staffId: response.staffId,
-    studentId: response.studentId,
-    token: response.token,
-  }),
-});
+  { redacted: ['token'] },
+);
+export type AuthLoginResponse = DtoOf<typeof AuthLoginResponse>;
