@@ -11,11 +11,6 @@ export type TimetableInstituteGroupDataDto = DtoOf<typeof TimetableInstituteGrou
 
 /** A group of an institute in the reply of "/timetable/institutes". */
 export const TimetableInstituteGroupDataDto = Object.assign(TimetableInstituteGroupDataDtoClass, {
-  toDomain: (dto: TimetableInstituteGroupDataDto): TimetableInstituteGroupData =>
-    TimetableInstituteGroupData({
-      groupId: dto.groupId,
-      groupName: dto.groupName,
-      course: dto.course,
-      educationLevel: dto.educationLevel,
-    }),
+  // The model's fields are the transfer object's, by the same names.
+  toDomain: (dto: TimetableInstituteGroupDataDto): TimetableInstituteGroupData => TimetableInstituteGroupData(dto),
 });

@@ -6,6 +6,6 @@ export type TimetableTeacherDataDto = DtoOf<typeof TimetableTeacherDataDtoClass>
 
 /** An element of the reply of "/timetable/teachers". */
 export const TimetableTeacherDataDto = Object.assign(TimetableTeacherDataDtoClass, {
-  toDomain: (dto: TimetableTeacherDataDto): TimetableTeacherData =>
-    TimetableTeacherData({ id: dto.id, name: dto.name }),
+  // The model's fields are the transfer object's, by the same names.
+  toDomain: (dto: TimetableTeacherDataDto): TimetableTeacherData => TimetableTeacherData(dto),
 });

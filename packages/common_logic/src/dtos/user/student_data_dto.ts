@@ -6,5 +6,5 @@ const StudentDataDtoClass = dto('StudentDataDto', { groupName: wire.string('grou
 export type StudentDataDto = DtoOf<typeof StudentDataDtoClass>;
 
 export const StudentDataDto = Object.assign(StudentDataDtoClass, {
-  toStudentData: (dto: StudentDataDto): StudentData => StudentData({ groupName: dto.groupName }),
+  toStudentData: (dto: StudentDataDto): StudentData => StudentData(dto),
 });

@@ -8,8 +8,8 @@ const TeacherDivisionDtoClass = dto('TeacherDivisionDto', {
 export type TeacherDivisionDto = DtoOf<typeof TeacherDivisionDtoClass>;
 
 export const TeacherDivisionDto = Object.assign(TeacherDivisionDtoClass, {
-  toTeacherDivision: (dto: TeacherDivisionDto): TeacherDivision =>
-    TeacherDivision({ name: dto.name, category: dto.category }),
+  // The model's fields are the transfer object's, by the same names.
+  toTeacherDivision: (dto: TeacherDivisionDto): TeacherDivision => TeacherDivision(dto),
 });
 
 const TeacherDataDtoClass = dto('TeacherDataDto', {

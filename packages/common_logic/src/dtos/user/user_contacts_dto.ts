@@ -12,12 +12,6 @@ export type UserContactsDto = DtoOf<typeof UserContactsDtoClass>;
 
 /** The contacts of a user; also nested under "contacts" in the reply about a fellow student. */
 export const UserContactsDto = Object.assign(UserContactsDtoClass, {
-  toUserContacts: (dto: UserContactsDto): UserContacts =>
-    UserContacts({
-      email: dto.email,
-      additionalPhone: dto.additionalPhone,
-      okLink: dto.okLink,
-      vkLink: dto.vkLink,
-      tgLink: dto.tgLink,
-    }),
+  // The model's fields are the transfer object's, by the same names.
+  toUserContacts: (dto: UserContactsDto): UserContacts => UserContacts(dto),
 });
