@@ -1,0 +1,36 @@
+import { Bloc, fields, type UnionOf, union } from '@qev/foundation';
+import { reportedFailure } from './report_failure';
+
+/**
+ * The events, states and bloc of a home row that loads its content once, on `initialized`: `initial` (the
+ * placeholders) until it is there, then `loaded` with it under `key`, or `failed` with the failure's text.
+ * A reply that does not decode goes on as a program error and leaves the placeholders.
+ */
+export function loadOnceRow<K extends string, V>(name: string, key: K) {
+  const Event = union(`${name}Event`, { initialized: fields() });
+  const State = union(`${name}State`, {
+    initial: fields(),
+    loaded: fields<Record<K, V>>(key),
+    failed: fields<{ failure: string }>('failure'),
+  });
+  type Event = UnionOf<typeof Event>;
+  type State = UnionOf<typeof State>;
+
+  class LoadOnceRowBloc extends Bloc<Event, State> {
+    constructor(load: () => Promise<V>) {
+      super(State.initial());
+      this.on(async (_event, emit) => {
+        emit(State.initial());
+        try {
+          const content: Record<string, V> = { [key]: await load() };
+          // A variant of the union; the checker cannot see that while `K` is open.
+          emit(State.loaded(content as Record<K, V>) as State);
+        } catch (error) {
+          emit(State.failed({ failure: reportedFailure(error) }));
+        }
+      });
+    }
+  }
+
+  return { Event, State, Bloc: LoadOnceRowBloc };
+}
