@@ -6,7 +6,7 @@ import { reportedFailure } from './report_failure';
  * placeholders) until it is there, then `loaded` with it under `key`, or `failed` with the failure's text.
  * A reply that does not decode goes on as a program error and leaves the placeholders.
  */
-export function loadOnceRow<K extends string, V>(name: string, key: K) {
+export function loadOnceRow<K extends string, V, R>(name: string, key: K, load: (repository: R) => Promise<V>) {
   const Event = union(`${name}Event`, { initialized: fields() });
   const State = union(`${name}State`, {
     initial: fields(),
@@ -17,12 +17,12 @@ export function loadOnceRow<K extends string, V>(name: string, key: K) {
   type State = UnionOf<typeof State>;
 
   class LoadOnceRowBloc extends Bloc<Event, State> {
-    constructor(load: () => Promise<V>) {
+    constructor(repository: R) {
       super(State.initial());
       this.on(async (_event, emit) => {
         emit(State.initial());
         try {
-          const content: Record<string, V> = { [key]: await load() };
+          const content: Record<string, V> = { [key]: await load(repository) };
           // A variant of the union; the checker cannot see that while `K` is open.
           emit(State.loaded(content as Record<K, V>) as State);
         } catch (error) {
@@ -32,5 +32,7 @@ export function loadOnceRow<K extends string, V>(name: string, key: K) {
     }
   }
 
+  // Errors and reports name the bloc by its class.
+  Object.defineProperty(LoadOnceRowBloc, 'name', { value: `${name}Bloc` });
   return { Event, State, Bloc: LoadOnceRowBloc };
 }

@@ -3,19 +3,14 @@ import { token, type UnionOf } from '@qev/foundation';
 import type { IHomeNewsRepository } from '../../domain/i_home_content_repositories';
 import { loadOnceRow } from '../load_once_row_bloc';
 
-const row = loadOnceRow<'news', ArticleList>('News', 'news');
-
-export const NewsEvent = row.Event;
-export type NewsEvent = UnionOf<typeof NewsEvent>;
-
-export const NewsState = row.State;
-export type NewsState = UnionOf<typeof NewsState>;
-
 /** The home page's news row: the first page of the news. */
-export class NewsBloc extends row.Bloc {
-  constructor(repository: IHomeNewsRepository) {
-    super(() => repository.getNews());
-  }
-}
+export const {
+  Event: NewsEvent,
+  State: NewsState,
+  Bloc: NewsBloc,
+} = loadOnceRow('News', 'news', (repository: IHomeNewsRepository): Promise<ArticleList> => repository.getNews());
+export type NewsEvent = UnionOf<typeof NewsEvent>;
+export type NewsState = UnionOf<typeof NewsState>;
+export type NewsBloc = InstanceType<typeof NewsBloc>;
 
 export const NewsBlocToken = token<NewsBloc>('NewsBloc');
