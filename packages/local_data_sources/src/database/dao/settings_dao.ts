@@ -26,14 +26,14 @@ export interface SettingsRows<K extends string, M, S extends Shown> {
 }
 
 /** The reads and writes every settings table shares; each table's data-access object names them its own way. */
-export class SettingsDao<K extends string, M, S extends Shown> {
+class SettingsDao<K extends string, M, S extends Shown> {
   constructor(
-    protected readonly database: AppDatabase,
+    private readonly database: AppDatabase,
     private readonly rows: SettingsRows<K, M, S>,
   ) {}
 
   /** Every row, in the order the rows were inserted. */
-  protected async getAll(): Promise<readonly S[]> {
+  async getAll(): Promise<readonly S[]> {
     const { table, kind } = this.rows;
     const name = getTableName(table);
     const db = await this.database.queries();
@@ -47,14 +47,14 @@ export class SettingsDao<K extends string, M, S extends Shown> {
   }
 
   /** One row per entry, in list order, in one statement. */
-  protected async insertAll(list: readonly S[]): Promise<void> {
+  async insertAll(list: readonly S[]): Promise<void> {
     if (list.length === 0) return;
     const db = await this.database.queries();
     await db.insert(this.rows.table).values(list.map((settings) => this.insertedRow(settings)));
   }
 
   /** Saves the list the home screen holds: an empty table gets the whole list; otherwise as `save` says. */
-  protected async updateAll(list: readonly S[]): Promise<void> {
+  async updateAll(list: readonly S[]): Promise<void> {
     const stored = await this.getAll();
     if (stored.length === 0) {
       await this.insertAll(list);
@@ -93,4 +93,40 @@ export class SettingsDao<K extends string, M, S extends Shown> {
     const member: M | null | undefined = companion[kind];
     return { kind: insertedPart(member, companion, kind), shouldShow: presentParts(companion).shouldShow };
   }
+}
+
+/** A settings table's data-access object: the shared reads and writes under the names its kind gives them. */
+export type NamedSettingsDao<N extends string, S> = {
+  /** Every row, in the order the rows were inserted. */
+  readonly [P in `getAllUi${N}Settings`]: () => Promise<readonly S[]>;
+} & {
+  /** One row per entry, in list order, in one statement. */
+  readonly [P in `insertAllUi${N}Settings`]: (list: readonly S[]) => Promise<void>;
+} & {
+  /** Saves the list the home screen holds: an empty table gets the whole list; otherwise as the kind saves. */
+  readonly [P in `updateAllUi${N}Settings`]: (list: readonly S[]) => Promise<void>;
+};
+
+/** The class `Ui<name>SettingsDao`, built over the database for the table `rows` describes. */
+export function settingsDao<N extends string, K extends string, M, S extends Shown>(
+  name: N,
+  rows: SettingsRows<K, M, S>,
+): new (
+  database: AppDatabase,
+) => NamedSettingsDao<N, S> {
+  class NamedSettingsDaoClass {
+    constructor(database: AppDatabase) {
+      const dao = new SettingsDao(database, rows);
+      Object.defineProperties(this, {
+        [`getAllUi${name}Settings`]: { value: () => dao.getAll() },
+        [`insertAllUi${name}Settings`]: { value: (list: readonly S[]) => dao.insertAll(list) },
+        [`updateAllUi${name}Settings`]: { value: (list: readonly S[]) => dao.updateAll(list) },
+      });
+    }
+  }
+  Object.defineProperty(NamedSettingsDaoClass, 'name', { value: `Ui${name}SettingsDao` });
+  // The three methods are defined above under the names the type spells out.
+  return NamedSettingsDaoClass as new (
+    database: AppDatabase,
+  ) => NamedSettingsDao<N, S>;
 }
