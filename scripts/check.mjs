@@ -29,6 +29,7 @@ function run(title, command, commandArgs, options = {}) {
 
 await run('type-check', 'npx', ['tsc', '-p', '.']);
 await run('lint', 'npx', ['biome', 'check', '.']);
+await run('import rules', 'node', ['scripts/check-imports.mjs']);
 
 const reportDir = mkdtempSync(join(tmpdir(), 'qev-jest-'));
 const report = join(reportDir, 'jest.json');

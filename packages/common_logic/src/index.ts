@@ -12,6 +12,16 @@ export { ArticleListDto } from './dtos/article_dto/article_list_dto';
 export { ArticleMetaDataDto, ArticlePaginationDto } from './dtos/article_dto/article_meta_dto';
 export { ArticleMediaDto, ArticleRootDto, ArticleRootPropsDto } from './dtos/article_dto/article_root_dto';
 export { ArticleTagDto } from './dtos/article_dto/article_tag_dto';
+export {
+  type DtoClass,
+  type DtoField,
+  type DtoFields,
+  type DtoOf,
+  type DtoSpec,
+  dto,
+  type JsonCodec,
+  wire,
+} from './dtos/dto';
 export { convertImageUrl, type ImageConversion, type ImageUrlRewrite } from './dtos/image_conversion';
 export { ImportantAdvertisementDto } from './dtos/important_advertisement_dto';
 export {
