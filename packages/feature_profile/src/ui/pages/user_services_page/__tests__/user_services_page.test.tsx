@@ -1,5 +1,4 @@
 import { type ICommonServicesRepository, Service, UserRole } from '@qev/common_logic';
-import { CommonServicesRepository } from '@qev/feature_common_services';
 import { locator } from '@qev/foundation';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { recordingProfileSettings, renderPage, signInState, userOf } from '../../../../__tests__/support/profile_pages';
@@ -10,7 +9,10 @@ import { UserServicesPage } from '../user_services_page';
 const important = ['calendar', 'drive', 'interestGroups', 'achievements', 'certificates', 'onlinePayment', 'eCourses'];
 const names = important.map((name) => Service.fromName(name)?.getName());
 
-function configure(repository: ICommonServicesRepository = new CommonServicesRepository()) {
+// The campus services' list: every service, whatever the role.
+const allServices: ICommonServicesRepository = { getAllServices: () => [...Service.values] };
+
+function configure(repository: ICommonServicesRepository = allServices) {
   const recording = recordingProfileSettings();
   locator.reset();
   locator.registerFactory(ProfileSettingsToken, () => recording.settings);
