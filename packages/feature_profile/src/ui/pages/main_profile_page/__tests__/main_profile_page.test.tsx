@@ -148,7 +148,8 @@ describe('signing out from the profile', () => {
   ])('%s closes the sheet and leaves the user signed in', async (_how, target) => {
     const { bloc, counter } = await openSheet();
     fireEvent.press(screen.getByText(target));
-    await waitFor(() => expect(screen.queryByText('Вы уверены, что хотите выйти?')).toBeNull());
+    await act(() => jest.runAllTimersAsync());
+    expect(screen.queryByText('Вы уверены, что хотите выйти?')).toBeNull();
     expect(screen.getByText('Мой кабинет')).toBeOnTheScreen();
     expect(bloc.state.type).toBe('authenticated');
     expect(counter.loggedOut).toBe(0);
