@@ -24,6 +24,7 @@ export {
 } from './cards/announcement_card';
 export { type CardDate, deviceTimeZone, type EventDates, eventDateText, newsDateText } from './cards/card_dates';
 export {
+  articleCardGap,
   articleCardWidth,
   importantAdvertisementCardWidth,
   useArticleCardWidth,

@@ -42,6 +42,7 @@ export function AdvertisementCard({
       onPress={onTap}
       style={{
         width,
+        maxWidth: '100%',
         height: fontScale > 1 ? undefined : 144,
         borderRadius: 8,
         backgroundColor: colors.primary,
