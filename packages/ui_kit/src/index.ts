@@ -27,6 +27,7 @@ export {
   articleCardGap,
   articleCardWidth,
   importantAdvertisementCardWidth,
+  importantAdvertisementGap,
   useArticleCardWidth,
   useImportantAdvertisementCardWidth,
 } from './cards/card_width';
