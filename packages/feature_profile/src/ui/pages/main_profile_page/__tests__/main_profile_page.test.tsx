@@ -2,7 +2,7 @@ import { AuthBloc } from '@qev/feature_auth';
 import { locator } from '@qev/foundation';
 import { createPushDouble } from '@qev/platform';
 import { MessagingService } from '@qev/remote_data_sources';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { recordingProfileSettings, renderPage, signInState, userOf } from '../../../../__tests__/support/profile_pages';
 import { ProfileSettingsToken } from '../../../../profile_settings';
 import { MainProfilePage } from '../main_profile_page';
