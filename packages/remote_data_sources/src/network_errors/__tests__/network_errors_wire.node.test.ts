@@ -145,6 +145,24 @@ const cases: ReadonlyArray<[string, Case, ErrorClass, string]> = [
     TimeOutException,
     'Connection Timed out, Please try again',
   ],
+  [
+    'a reply trickling in past the deadline',
+    { ...fault({ kind: 'trickle', ms: 20 }), timeoutMs: 300 },
+    TimeOutException,
+    'Connection Timed out, Please try again',
+  ],
+  [
+    'a reply over the size cap',
+    {
+      arrange: () => {
+        server.route('GET', `/sapi${path}`, () => ({ status: 200, text: `{"a":"${'x'.repeat(10 * 1024 * 1024)}"}` }));
+        return undefined;
+      },
+    },
+    DefaultBadResponseException,
+    'Network bad response exception: 200',
+  ],
+  ['a success whose body breaks off', fault({ kind: 'truncate' }), ConnectionErrorException, 'Connection error'],
   ['a refused connection', { arrange: () => closedPortBase }, ConnectionErrorException, 'Connection error'],
   ['a connection dropped without a reply', fault({ kind: 'drop' }), ConnectionErrorException, 'Connection error'],
   [
