@@ -25,6 +25,7 @@ export { clearWebViewCookies } from './cookies/web_view_cookies';
 export { type SecureCrypto, secureCrypto } from './crypto/secure_crypto';
 export { loadEnvironmentAsset } from './environment/environment_asset';
 export { openExternalUrl } from './launcher/launcher';
+export { isOpenableLink } from './launcher/openable_link';
 export { type DeviceOrientation, setAllowedOrientations } from './orientation/orientation';
 export { loadPreferences } from './preferences/load_preferences';
 export {
@@ -39,3 +40,4 @@ export type { LocalNotification, NotificationChannel, PushMessage, PushPlatform 
 export { createMemorySecureStore, type MemorySecureStore } from './secure_store/memory_secure_store';
 export { createSecureStore, type SecureStore } from './secure_store/secure_store';
 export { EmbeddedWebView, type EmbeddedWebViewProps } from './web_view/embedded_web_view';
+export { type WebViewNavigation, webViewNavigation } from './web_view/web_view_navigation';
