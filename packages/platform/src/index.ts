@@ -35,7 +35,7 @@ export {
 export { Preferences } from './preferences/preferences';
 export type { PreferencesBackend } from './preferences/preferences_backend';
 export { createPushDouble, type PushCall, type PushDouble } from './push/push_double';
-export { createPushPlatform } from './push/push_platform';
+export { createPushPlatform, registerBackgroundPushHandler } from './push/push_platform';
 export type { LocalNotification, NotificationChannel, PushMessage, PushPlatform } from './push/push_types';
 export { createMemorySecureStore, type MemorySecureStore } from './secure_store/memory_secure_store';
 export { createSecureStore, type SecureStore } from './secure_store/secure_store';

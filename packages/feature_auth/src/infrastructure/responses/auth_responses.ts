@@ -1,5 +1,12 @@
-import { type JsonMap, JsonReader } from '@qev/common_logic';
+import { JsonDecodeError, type JsonMap, JsonReader } from '@qev/common_logic';
 import { type ValueOf, valueClass } from '@qev/foundation';
+
+/** An empty token is no session: kept, it would count as signed in while no request carries a bearer. */
+function nonEmptyToken(r: JsonReader, owner: string, key: string): string {
+  const value = r.string(key);
+  if (value === '') throw new JsonDecodeError(`${owner}.${key}`, 'expected a token, got an empty string');
+  return value;
+}
 
 interface SSOTokenResponseFields {
   accessToken: string;
@@ -20,8 +27,8 @@ export const SSOTokenResponse = Object.assign(SSOTokenResponseValue, {
   fromJson(json: unknown): SSOTokenResponse {
     const r = JsonReader.of('SSOTokenResponse', json);
     return SSOTokenResponseValue({
-      accessToken: r.string('access_token'),
-      refreshToken: r.string('refresh_token'),
+      accessToken: nonEmptyToken(r, 'SSOTokenResponse', 'access_token'),
+      refreshToken: nonEmptyToken(r, 'SSOTokenResponse', 'refresh_token'),
       // A fractional lifetime is cut to whole seconds.
       expiresIn: Math.trunc(r.number('expires_in')),
     });
@@ -63,7 +70,7 @@ export const AuthLoginResponse = Object.assign(AuthLoginResponseValue, {
       email: r.optString('email'),
       staffId: r.optString('staffId'),
       studentId: r.optString('studentId'),
-      token: r.string('token'),
+      token: nonEmptyToken(r, 'AuthLoginResponse', 'token'),
     });
   },
   toJson: (response: AuthLoginResponse): JsonMap => ({
