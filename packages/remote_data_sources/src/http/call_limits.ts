@@ -5,10 +5,10 @@ export type AbortCause = 'deadline' | 'oversize';
 
 // Why the client itself aborted a call, by the call's signal: platforms differ in whether an abort carries
 // a reason, and the error step has only the request's config to go on.
-const causes = new WeakMap<AbortSignal, AbortCause>();
+const causes = new WeakMap<object, AbortCause>();
 
 export function abortCauseOf(signal: unknown): AbortCause | undefined {
-  return signal instanceof AbortSignal ? causes.get(signal) : undefined;
+  return typeof signal === 'object' && signal !== null ? causes.get(signal) : undefined;
 }
 
 export interface CallLimits {
