@@ -14,6 +14,14 @@ import {
   ServicesUiSettingsRoute,
 } from '@qev/feature_home';
 import {
+  AdvertisementsFilterPage,
+  AdvertisementsFilterRoute,
+  AdvertisementsListPage,
+  AdvertisementsListRoute,
+  AnnouncementsFilterPage,
+  AnnouncementsFilterRoute,
+  AnnouncementsListPage,
+  AnnouncementsListRoute,
   ArticlePage,
   ArticleRoute,
   NewsFeedPage,
@@ -67,6 +75,12 @@ export const appRoutes: readonly RouteEntry[] = [
   page(NewsFilterRoute, ({ allCategories, selectedCategories }) => (
     <NewsFilterPage allCategories={allCategories} selectedCategories={selectedCategories} />
   )),
+  page(AnnouncementsListRoute, ({ withFilters }) => <AnnouncementsListPage withFilters={withFilters} />),
+  page(AnnouncementsFilterRoute, ({ allCategories, selectedCategories }) => (
+    <AnnouncementsFilterPage allCategories={allCategories} selectedCategories={selectedCategories} />
+  )),
+  page(AdvertisementsListRoute, () => <AdvertisementsListPage />),
+  page(AdvertisementsFilterRoute, () => <AdvertisementsFilterPage />),
 ];
 
 /** The application's one route table. */
