@@ -83,9 +83,10 @@ export const AnnouncementsFilterRouteArgs = (input: {
   });
 
 /** The paged announcements list; pushed without arguments it offers the filter. */
-export const AnnouncementsListRoute = defineArgsRoute(
-  'AnnouncementsListRoute',
-  (input?: { key?: string | null; withFilters?: boolean }) => AnnouncementsListRouteArgs(input),
+export const AnnouncementsListRoute = Object.assign(
+  (input: { key?: string | null; withFilters?: boolean } = {}): AppRoute<AnnouncementsListRouteArgs> =>
+    Object.freeze({ name: 'AnnouncementsListRoute', args: AnnouncementsListRouteArgs(input) }),
+  { routeName: 'AnnouncementsListRoute' },
 );
 
 /** The announcements' own filter page; nothing in the app opens it. */
