@@ -2,8 +2,8 @@ import { expectAttribute, expectVisible, waitUntil } from '../lib/expect.mjs';
 import { openAsGuest } from '../lib/sign_in.mjs';
 
 /** Wheels down the list until the card shows; the list draws only the cards near the view. */
-async function scrollUntil(page, firstCard, wanted, what) {
-  await page.getByTestId(firstCard).hover();
+async function scrollUntil(page, wanted, what) {
+  await page.getByTestId('announcements-list').hover();
   await waitUntil(
     async () => {
       await page.mouse.wheel(0, 1500);
@@ -22,8 +22,8 @@ export const tests = [
       await page.getByTestId('horizontal-list-title').filter({ hasText: 'Анонсы' }).click();
       await expectVisible(page.getByTestId('qev-app-bar-title').filter({ hasText: 'Анонсы' }));
       await expectVisible(page.getByTestId('announcements-card-announcements-1'));
-      await scrollUntil(page, 'announcements-card-announcements-1', 'announcements-card-announcements-11', 'page 2');
-      await scrollUntil(page, 'announcements-card-announcements-11', 'announcements-card-announcements-21', 'page 3');
+      await scrollUntil(page, 'announcements-card-announcements-11', 'page 2');
+      await scrollUntil(page, 'announcements-card-announcements-21', 'page 3');
       await page.getByTestId('qev-app-bar-leading').last().click();
 
       await page.getByTestId('horizontal-list-title').filter({ hasText: 'Объявления' }).click();

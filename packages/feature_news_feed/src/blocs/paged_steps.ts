@@ -39,6 +39,8 @@ export async function loadFirstPage<S>(steps: {
     const list = await steps.fetch();
     if (steps.turns.isCurrent(turn)) steps.emit(steps.loaded(list));
   } catch (error) {
+    // A closed list shows and reports nothing, its cancelled request included.
+    if (steps.emit.isDone) return;
     if (steps.turns.isCurrent(turn)) steps.emit(steps.failed(failureOf(error)));
     else if (isAppException(error)) return;
     passOnUnexpected(error, steps.report);
@@ -73,6 +75,7 @@ export async function loadNextPage<S>(steps: {
       }),
     );
   } catch (error) {
+    if (emit.isDone) return;
     if (turns.isCurrent(turn)) emit(start.copyWith({ pageLoading: false }));
     if (steps.absorbAll) return;
     if (!turns.isCurrent(turn) && isAppException(error)) return;

@@ -1,7 +1,7 @@
 import { AnnouncesListEvent, type ArticleTag, type INewsFeedRepository } from '@qev/common_logic';
 import { setBlocErrorReporter } from '@qev/foundation';
 import { createRecordingAnalytics } from '@qev/platform';
-import { emptyRequestDescription, ServiceUnavailableException } from '@qev/remote_data_sources';
+import { emptyRequestDescription, RequestCancelException, ServiceUnavailableException } from '@qev/remote_data_sources';
 import { AppMetricaService } from '@qev/utils';
 import { AdvertisementsListBloc } from '../advertisements/advertisements_list_bloc/advertisements_list_bloc';
 import { AdvertisementsListEvent } from '../advertisements/advertisements_list_bloc/advertisements_list_event';
@@ -20,6 +20,7 @@ interface Opened {
   /** Null for the advertisements, which have no filter. */
   readonly filter: ((tags: readonly ArticleTag[]) => void) | null;
   readonly seen: () => Seen;
+  readonly close: () => Promise<void>;
 }
 
 function seenOf(
@@ -67,6 +68,7 @@ const lists: readonly ListCase[] = [
         next: () => bloc.add(NewsFeedEvent.nextPageLoaded()),
         filter: (filter) => bloc.add(NewsFeedEvent.filterChanged({ filter })),
         seen: () => seenOf(bloc.state),
+        close: () => bloc.close(),
       };
     },
   },
@@ -82,6 +84,7 @@ const lists: readonly ListCase[] = [
         next: () => bloc.add(AnnouncesListEvent.nextPageLoaded()),
         filter: (filter) => bloc.add(AnnouncesListEvent.filterChanged({ filter })),
         seen: () => seenOf(bloc.state),
+        close: () => bloc.close(),
       };
     },
   },
@@ -97,6 +100,7 @@ const lists: readonly ListCase[] = [
         next: () => bloc.add(AdvertisementsListEvent.nextPageLoaded()),
         filter: null,
         seen: () => seenOf(bloc.state),
+        close: () => bloc.close(),
       };
     },
   },
@@ -139,6 +143,19 @@ describe.each(lists)('the $name list', (subject) => {
     // Later pages carry the filter in force, which is no category here.
     const tagsOf = (page: number) => (page === 1 || subject.list === 'ads' ? null : []);
     expect(calls).toEqual([1, 2, 3].map((page) => ({ list: subject.list, page, tags: tagsOf(page) })));
+  });
+
+  it('closing mid-page cancels the request, and its failure is neither shown nor reported', async () => {
+    const script = scriptedRepository();
+    const list = subject.make(script.repository);
+    list.open();
+    const [signal] = script.signals;
+    expect(signal?.aborted).toBe(false);
+    await list.close();
+    expect(signal?.aborted).toBe(true);
+    script.answer(0).reject(new RequestCancelException(emptyRequestDescription));
+    await flush();
+    expect([list.seen(), reported(), passedOn.length]).toEqual(['loading', 0, 0]);
   });
 
   it(`a failed first page is shown${subject.reports ? ' and reported' : ''}; a next page before it asks nothing`, async () => {

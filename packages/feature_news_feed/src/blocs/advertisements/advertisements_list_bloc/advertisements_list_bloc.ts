@@ -1,6 +1,6 @@
 import type { INewsFeedRepository } from '@qev/common_logic';
 import { Bloc, token } from '@qev/foundation';
-import { LoadTurns } from '../../list_rules';
+import { LoadTurns, requestsUntilClosed } from '../../list_rules';
 import { firstPaging, loadFirstPage, loadNextPage } from '../../paged_steps';
 import type { AdvertisementsListEvent } from './advertisements_list_event';
 import { AdvertisementsListState } from './advertisements_list_state';
@@ -11,6 +11,7 @@ import { AdvertisementsListState } from './advertisements_list_state';
  */
 export class AdvertisementsListBloc extends Bloc<AdvertisementsListEvent, AdvertisementsListState> {
   private readonly turns = new LoadTurns();
+  private readonly requests = requestsUntilClosed((cleanup) => this.onClose(cleanup));
 
   constructor(private readonly repository: INewsFeedRepository) {
     super(AdvertisementsListState.initial());
@@ -21,7 +22,7 @@ export class AdvertisementsListBloc extends Bloc<AdvertisementsListEvent, Advert
             turns: this.turns,
             emit,
             loading: AdvertisementsListState.loading(),
-            fetch: () => this.repository.getAdvertisements(1),
+            fetch: () => this.repository.getAdvertisements(1, this.requests),
             loaded: (list) => AdvertisementsListState.loaded(firstPaging(list)),
             failed: (failure) => AdvertisementsListState.failed({ failure }),
             report: false,
@@ -33,7 +34,7 @@ export class AdvertisementsListBloc extends Bloc<AdvertisementsListEvent, Advert
             turns: this.turns,
             emit,
             start,
-            fetch: (page) => this.repository.getAdvertisements(page),
+            fetch: (page) => this.repository.getAdvertisements(page, this.requests),
             report: false,
             absorbAll: true,
           });

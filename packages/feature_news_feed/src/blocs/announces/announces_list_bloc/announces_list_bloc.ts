@@ -1,11 +1,12 @@
 import { AnnouncesListState, type ArticleTag, IAnnouncesListBloc, type INewsFeedRepository } from '@qev/common_logic';
 import type { Emitter } from '@qev/foundation';
-import { LoadTurns } from '../../list_rules';
+import { LoadTurns, requestsUntilClosed } from '../../list_rules';
 import { firstPaging, loadFirstPage, loadNextPage } from '../../paged_steps';
 
 /** The announcements list, page by page, filtered by tags: the twin of the news list. */
 export class AnnouncesListBloc extends IAnnouncesListBloc {
   private readonly turns = new LoadTurns();
+  private readonly requests = requestsUntilClosed((cleanup) => this.onClose(cleanup));
 
   constructor(private readonly repository: INewsFeedRepository) {
     super();
@@ -22,7 +23,7 @@ export class AnnouncesListBloc extends IAnnouncesListBloc {
             turns: this.turns,
             emit,
             start,
-            fetch: (page) => this.repository.getAnnouncements(page, start.selectedFilter),
+            fetch: (page) => this.repository.getAnnouncements(page, start.selectedFilter, this.requests),
             report: true,
             absorbAll: false,
           });
@@ -40,7 +41,7 @@ export class AnnouncesListBloc extends IAnnouncesListBloc {
       turns: this.turns,
       emit,
       loading: AnnouncesListState.loading({ filter: selected }),
-      fetch: () => this.repository.getAnnouncements(1, tags),
+      fetch: () => this.repository.getAnnouncements(1, tags, this.requests),
       loaded: (list) =>
         AnnouncesListState.loaded({ ...firstPaging(list), selectedFilter: selected, allFilter: list.enableTags }),
       failed: (failure) => AnnouncesListState.failed({ failure }),

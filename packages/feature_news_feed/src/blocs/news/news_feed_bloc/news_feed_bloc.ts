@@ -1,6 +1,6 @@
 import type { ArticleTag, INewsFeedRepository } from '@qev/common_logic';
 import { Bloc, type Emitter, token } from '@qev/foundation';
-import { LoadTurns } from '../../list_rules';
+import { LoadTurns, requestsUntilClosed } from '../../list_rules';
 import { firstPaging, loadFirstPage, loadNextPage } from '../../paged_steps';
 import type { NewsFeedEvent } from './news_feed_event';
 import { NewsFeedState } from './news_feed_state';
@@ -8,6 +8,7 @@ import { NewsFeedState } from './news_feed_state';
 /** The news list, page by page, filtered by the chosen categories. */
 export class NewsFeedBloc extends Bloc<NewsFeedEvent, NewsFeedState> {
   private readonly turns = new LoadTurns();
+  private readonly requests = requestsUntilClosed((cleanup) => this.onClose(cleanup));
 
   constructor(private readonly repository: INewsFeedRepository) {
     super(NewsFeedState.initial());
@@ -41,7 +42,7 @@ export class NewsFeedBloc extends Bloc<NewsFeedEvent, NewsFeedState> {
       turns: this.turns,
       emit,
       loading: NewsFeedState.loading({ filter: selected }),
-      fetch: () => this.repository.getNews(1, tags),
+      fetch: () => this.repository.getNews(1, tags, this.requests),
       loaded: (list) =>
         NewsFeedState.loaded({ ...firstPaging(list), selectedFilter: selected, allFilter: list.enableTags }),
       failed: (failure) => NewsFeedState.failed({ failure }),
@@ -56,7 +57,7 @@ export class NewsFeedBloc extends Bloc<NewsFeedEvent, NewsFeedState> {
       turns: this.turns,
       emit,
       start,
-      fetch: (page) => this.repository.getNews(page, start.selectedFilter),
+      fetch: (page) => this.repository.getNews(page, start.selectedFilter, this.requests),
       report: true,
       absorbAll: false,
     });
