@@ -86,13 +86,23 @@ describe('configureInjection', () => {
       'factory IStartRepository',
       'factory OnboardingBloc',
       'factory SplashBloc',
+      'factory TimetableTypeBloc',
+      'factory TimetableViewFilterBloc',
+      'singleton TimetableMainDateProvider',
+      'factory ITimetableDateRepository',
       'factory SearchMainTimetableApiService',
       'factory TimetableCommonApiService',
+      'factory TimetableDateFilterBloc',
+      'factory TimetableWeekParityBloc',
       'factory ISearchMainTimetableRepository',
       'singleton TimetableCommonStorage',
       'factory SearchMainTimetableBloc',
       'factory ITimetableExamRepository',
+      'factory ExamTimetableDayBloc',
+      'factory ExamTimetableWeekBloc',
       'factory ITimetableMainRepository',
+      'factory MainTimetableWeekBloc',
+      'factory MainTimetableDayBloc',
     ]);
   });
 
