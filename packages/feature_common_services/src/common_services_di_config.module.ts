@@ -1,9 +1,14 @@
 import type { PackageModule, ServiceLocator } from '@qev/foundation';
-import { registerCommonServicesRepository } from './common_services_repository_registration';
+import { CommonServicesBloc, CommonServicesBlocToken } from './blocs/common_services_bloc/common_services_bloc';
+import { ICommonServicesRepositoryToken } from './domain/i_common_services_repository';
+import { CommonServicesRepository } from './infrastructure/common_services_repository';
 
-/** The campus services' registrations, in the order the container expects them. */
 export class FeatureCommonServicesPackageModule implements PackageModule {
   async init(locator: ServiceLocator): Promise<void> {
-    registerCommonServicesRepository(locator);
+    locator.registerFactory(ICommonServicesRepositoryToken, () => new CommonServicesRepository());
+    locator.registerFactory(
+      CommonServicesBlocToken,
+      () => new CommonServicesBloc(locator.get(ICommonServicesRepositoryToken)),
+    );
   }
 }

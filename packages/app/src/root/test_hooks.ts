@@ -1,4 +1,5 @@
 import { HomeSettingsToken } from '@qev/feature_home';
+import { TimetableRoute } from '@qev/feature_timetable';
 import { locator } from '@qev/foundation';
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 import { createNavigationContext, type Navigator } from '../router/navigation_context';
@@ -8,6 +9,10 @@ import type { RouteEntry } from '../router/route_table';
 export interface TestHooks {
   /** The search page has no control of its own; the tests open it through the home navigation object. */
   openAppSearch(): void;
+  /** The own timetable, as the profile's "Расписание" opens it. */
+  openTimetable(): void;
+  /** The state of the own-timetable lookup (e.g. "loaded"), which the timetable page reads as it opens. */
+  timetableLookupState(): string | undefined;
 }
 
 declare global {
@@ -18,6 +23,7 @@ declare global {
 export function installTestHooks(
   container: NavigationContainerRefWithCurrent<ParamListBase>,
   routes: readonly RouteEntry[],
+  timetableLookupState: () => string | undefined = () => undefined,
 ): () => void {
   const root: Navigator = {
     getState: () => (container.isReady() ? container.getRootState() : undefined),
@@ -29,6 +35,8 @@ export function installTestHooks(
   const context = createNavigationContext(root, routes, undefined);
   globalThis.qevTestHooks = {
     openAppSearch: () => locator.get(HomeSettingsToken).openAppSearch(context),
+    openTimetable: () => void context.push(TimetableRoute()),
+    timetableLookupState,
   };
   return () => {
     globalThis.qevTestHooks = undefined;

@@ -1,5 +1,6 @@
 import { AuthPage, AuthRoute } from '@qev/feature_auth';
 import { CertificatesPage, CertificatesRoute } from '@qev/feature_certificates';
+import { AuthenticatedServicePage, AuthenticatedServiceRoute } from '@qev/feature_external_services';
 import {
   AnnouncementsUiSettingsPage,
   AnnouncementsUiSettingsRoute,
@@ -14,7 +15,14 @@ import {
   ServicesUiSettingsPage,
   ServicesUiSettingsRoute,
 } from '@qev/feature_home';
-import { ArticlePage, ArticleRoute } from '@qev/feature_news_feed';
+import {
+  ArticlePage,
+  ArticleRoute,
+  NewsFeedPage,
+  NewsFeedRoute,
+  NewsFilterPage,
+  NewsFilterRoute,
+} from '@qev/feature_news_feed';
 import {
   OnboardingPage,
   OnboardingRoute,
@@ -58,6 +66,11 @@ export const appRoutes: readonly RouteEntry[] = [
   page(AnnouncementsUiSettingsRoute, () => <AnnouncementsUiSettingsPage />),
   page(HomePreferencesRoute, () => <HomePreferencesPage />),
   page(CertificatesRoute, () => <CertificatesPage />),
+  page(NewsFeedRoute, () => <NewsFeedPage />),
+  page(NewsFilterRoute, ({ allCategories, selectedCategories }) => (
+    <NewsFilterPage allCategories={allCategories} selectedCategories={selectedCategories} />
+  )),
+  page(AuthenticatedServiceRoute, ({ page }) => <AuthenticatedServicePage page={page} />),
 ];
 
 /** The application's one route table. */

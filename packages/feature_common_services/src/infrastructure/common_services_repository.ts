@@ -1,4 +1,5 @@
-import { type ICommonServicesRepository, Service, type UserRole } from '@qev/common_logic';
+import { Service, type UserRole } from '@qev/common_logic';
+import type { ICommonServicesRepository } from '../domain/i_common_services_repository';
 
 /** Every service for every role: who may see which is the pages' choice, not the list's. */
 export class CommonServicesRepository implements ICommonServicesRepository {
