@@ -24,6 +24,12 @@ import {
   NewsFilterRoute,
 } from '@qev/feature_news_feed';
 import {
+  ProfileEditingPage,
+  ProfileEditingRoute,
+  SocialNetworkAddPage,
+  SocialNetworkAddRoute,
+} from '@qev/feature_profile';
+import {
   OnboardingPage,
   OnboardingRoute,
   SplashPage,
@@ -66,6 +72,8 @@ export const appRoutes: readonly RouteEntry[] = [
   page(AnnouncementsUiSettingsRoute, () => <AnnouncementsUiSettingsPage />),
   page(HomePreferencesRoute, () => <HomePreferencesPage />),
   page(CertificatesRoute, () => <CertificatesPage />),
+  page(ProfileEditingRoute, () => <ProfileEditingPage />),
+  page(SocialNetworkAddRoute, ({ type, data }) => <SocialNetworkAddPage type={type} data={data} />),
   page(NewsFeedRoute, () => <NewsFeedPage />),
   page(NewsFilterRoute, ({ allCategories, selectedCategories }) => (
     <NewsFilterPage allCategories={allCategories} selectedCategories={selectedCategories} />
