@@ -200,6 +200,8 @@ describe('ProfileEditingPage', () => {
 });
 
 describe('the avatar tile', () => {
+  afterEach(() => jest.useRealTimers());
+
   it('shows a picked and cropped picture and hands its path to the page', async () => {
     const { bloc } = await open({ picks: [{ kind: 'picked', path: 'file:///cache/cropped.jpg' }] });
     fireEvent.press(screen.getByTestId('user-avatar-change-tile'));
@@ -225,6 +227,8 @@ describe('the avatar tile', () => {
     ['closes the sheet when the settings opened', true],
     ['keeps the sheet when they did not', false],
   ])('on denied access explains and opens the settings: %s', async (_case, settingsOpen) => {
+    // The sheet slides away on its own clock; the test drives it instead of waiting for it.
+    jest.useFakeTimers();
     const { settingsOpened } = await open({ picks: [{ kind: 'accessDenied' }], settingsOpen });
     fireEvent.press(screen.getByTestId('user-avatar-change-tile'));
     expect(
@@ -234,7 +238,8 @@ describe('the avatar tile', () => {
     ).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Открыть настройки'));
     await waitFor(() => expect(settingsOpened).toEqual(['settings']));
-    if (settingsOpen) await waitFor(() => expect(screen.queryByTestId('photo-access-sheet')).toBeNull());
+    await act(() => jest.runAllTimersAsync());
+    if (settingsOpen) expect(screen.queryByTestId('photo-access-sheet')).toBeNull();
     else expect(screen.getByTestId('photo-access-sheet')).toBeOnTheScreen();
   });
 });
