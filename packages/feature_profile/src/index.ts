@@ -5,16 +5,9 @@ export {
 } from './blocs/add_social_networks_bloc/add_social_networks_bloc';
 export { AddSocialNetworksEvent } from './blocs/add_social_networks_bloc/add_social_networks_event';
 export { AddSocialNetworksState } from './blocs/add_social_networks_bloc/add_social_networks_state';
-export { MyGroupBloc, MyGroupBlocToken, MyGroupEvent, MyGroupState } from './blocs/my_group_bloc/my_group_bloc';
 export { ProfileEditingBloc, ProfileEditingBlocToken } from './blocs/profile_editing_bloc/profile_editing_bloc';
 export { ProfileEditingEvent } from './blocs/profile_editing_bloc/profile_editing_event';
 export { ProfileEditingState } from './blocs/profile_editing_bloc/profile_editing_state';
-export {
-  StudentInfoBloc,
-  StudentInfoBlocToken,
-  StudentInfoEvent,
-  StudentInfoState,
-} from './blocs/student_info_bloc/student_info_bloc';
 export { UserServicesBloc, UserServicesBlocToken } from './blocs/user_services_bloc/user_services_bloc';
 export { UserServicesEvent } from './blocs/user_services_bloc/user_services_event';
 export { UserServicesState } from './blocs/user_services_bloc/user_services_state';
@@ -41,10 +34,7 @@ export {
   UserServicesRoute,
 } from './routes/router.gr';
 export { MainProfilePage } from './ui/pages/main_profile_page/main_profile_page';
-export { MyGroupPage } from './ui/pages/my_group_page/my_group_page';
-export { StudentInfoPage } from './ui/pages/my_group_page/student_info_page';
 export { ProfileEditingPage } from './ui/pages/profile_editing_page/profile_editing_page';
-export { ProfilePreviewPage } from './ui/pages/profile_preview_page/profile_preview_page';
 export {
   SocialNetworkAddPage,
   type SocialNetworkAddPageProps,

@@ -1,4 +1,4 @@
-import { type ArticleInfo, ArticleTag, type UserData } from '@qev/common_logic';
+import { type ArticleInfo, ArticleTag } from '@qev/common_logic';
 import { type AuthSettings, AuthSettingsToken } from '@qev/feature_auth';
 import { type CommonServicesSettings, CommonServicesSettingsToken } from '@qev/feature_common_services';
 import {
@@ -24,14 +24,11 @@ import {
   NewsFilterRoute,
 } from '@qev/feature_news_feed';
 import {
-  MyGroupRoute,
   ProfileEditingRoute,
-  ProfilePreviewRoute,
   type ProfileSettings,
   ProfileSettingsToken,
   SocialNetworkAddRoute,
   type SocialNetworkType,
-  StudentInfoRoute,
   UserServicesRoute,
 } from '@qev/feature_profile';
 import { type SportsSettings, SportsSettingsToken } from '@qev/feature_sport';
@@ -91,17 +88,16 @@ export class InjectionModule implements PackageModule {
 
   get profileSettings(): ProfileSettings {
     return Object.freeze({
-      // The record book and the workload join as their pages land.
+      // The record book, the group, the workload and the preview join as their pages land.
       openRecordBook: nothingYet,
-      openMyGroup: (context: NavigationContext) => void context.push(MyGroupRoute()),
-      openStudentInfo: (context: NavigationContext, id: string) => void context.push(StudentInfoRoute({ id })),
+      openMyGroup: nothingYet,
+      openStudentInfo: nothingYet,
       openTeacherWorkload: nothingYet,
       openTimetable: (context: NavigationContext) => void context.push(TimetableRoute()),
       openUserServices: (context: NavigationContext) => void context.push(UserServicesRoute()),
       openService: this.openService,
       openProfileEditing: (context: NavigationContext) => void context.push(ProfileEditingRoute()),
-      openProfilePreview: (context: NavigationContext, userData: UserData) =>
-        void context.push(ProfilePreviewRoute({ userData })),
+      openProfilePreview: nothingYet,
       addSocialNetwork: async (context: NavigationContext, type: SocialNetworkType, data: string | null) => {
         const result = await context.push(SocialNetworkAddRoute({ data, type }));
         return typeof result === 'string' ? result : null;

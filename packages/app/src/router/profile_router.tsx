@@ -1,5 +1,5 @@
 import { ReaderCardPage, ReaderCardRoute } from '@qev/feature_home';
-import { MainProfilePage, MyGroupPage, MyGroupRoute, UserServicesPage, UserServicesRoute } from '@qev/feature_profile';
+import { MainProfilePage, UserServicesPage, UserServicesRoute } from '@qev/feature_profile';
 import { TimetablePage, TimetableRoute } from '@qev/feature_timetable';
 import { page, stack } from './route_table';
 import { MainProfileRoute, ProfileRouter } from './router.gr';
@@ -8,6 +8,5 @@ export const profileRouter = stack(ProfileRouter, [
   page(MainProfileRoute, () => <MainProfilePage />),
   page(ReaderCardRoute, ({ hasCard }) => <ReaderCardPage hasCard={hasCard} />),
   page(UserServicesRoute, () => <UserServicesPage />),
-  page(MyGroupRoute, () => <MyGroupPage />),
   page(TimetableRoute, () => <TimetablePage />),
 ]);

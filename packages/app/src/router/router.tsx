@@ -26,12 +26,8 @@ import {
 import {
   ProfileEditingPage,
   ProfileEditingRoute,
-  ProfilePreviewPage,
-  ProfilePreviewRoute,
   SocialNetworkAddPage,
   SocialNetworkAddRoute,
-  StudentInfoPage,
-  StudentInfoRoute,
 } from '@qev/feature_profile';
 import {
   OnboardingPage,
@@ -77,8 +73,6 @@ export const appRoutes: readonly RouteEntry[] = [
   page(HomePreferencesRoute, () => <HomePreferencesPage />),
   page(CertificatesRoute, () => <CertificatesPage />),
   page(ProfileEditingRoute, () => <ProfileEditingPage />),
-  page(ProfilePreviewRoute, ({ userData }) => <ProfilePreviewPage userData={userData} />),
-  page(StudentInfoRoute, ({ id }) => <StudentInfoPage id={id} />),
   page(SocialNetworkAddRoute, ({ type, data }) => <SocialNetworkAddPage type={type} data={data} />),
   page(NewsFeedRoute, () => <NewsFeedPage />),
   page(NewsFilterRoute, ({ allCategories, selectedCategories }) => (
