@@ -33,6 +33,8 @@ export { type SecureCrypto, secureCrypto } from './crypto/secure_crypto';
 export { loadEnvironmentAsset } from './environment/environment_asset';
 export { createUploadFileSource } from './files/create_upload_file_source';
 export { LocalFileException, type UploadFilePart, type UploadFileSource } from './files/upload_file_source';
+export type { AvatarImagePicker, AvatarPick } from './image_picker/avatar_image_picker';
+export { createAvatarImagePicker } from './image_picker/create_avatar_image_picker';
 export { openExternalUrl } from './launcher/launcher';
 export { isOpenableLink } from './launcher/openable_link';
 export { type DeviceOrientation, setAllowedOrientations } from './orientation/orientation';

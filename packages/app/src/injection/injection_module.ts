@@ -25,7 +25,14 @@ import {
   NewsFeedSettingsToken,
   NewsFilterRoute,
 } from '@qev/feature_news_feed';
-import { type ProfileSettings, ProfileSettingsToken, UserServicesRoute } from '@qev/feature_profile';
+import {
+  ProfileEditingRoute,
+  type ProfileSettings,
+  ProfileSettingsToken,
+  SocialNetworkAddRoute,
+  type SocialNetworkType,
+  UserServicesRoute,
+} from '@qev/feature_profile';
 import { type SportsSettings, SportsSettingsToken } from '@qev/feature_sport';
 import { OnboardingRoute, type StartSettings, StartSettingsToken, WelcomeRoute } from '@qev/feature_start';
 import { TimetableRoute } from '@qev/feature_timetable';
@@ -83,7 +90,7 @@ export class InjectionModule implements PackageModule {
 
   get profileSettings(): ProfileSettings {
     return Object.freeze({
-      // The record book, the group, the workload and profile editing join as their pages land.
+      // The record book, the group, the workload and the preview join as their pages land.
       openRecordBook: nothingYet,
       openMyGroup: nothingYet,
       openStudentInfo: nothingYet,
@@ -91,9 +98,12 @@ export class InjectionModule implements PackageModule {
       openTimetable: (context: NavigationContext) => void context.push(TimetableRoute()),
       openUserServices: (context: NavigationContext) => void context.push(UserServicesRoute()),
       openService: this.openService,
-      openProfileEditing: nothingYet,
+      openProfileEditing: (context: NavigationContext) => void context.push(ProfileEditingRoute()),
       openProfilePreview: nothingYet,
-      addSocialNetwork: async () => null,
+      addSocialNetwork: async (context: NavigationContext, type: SocialNetworkType, data: string | null) => {
+        const result = await context.push(SocialNetworkAddRoute({ data, type }));
+        return typeof result === 'string' ? result : null;
+      },
     });
   }
 

@@ -32,6 +32,12 @@ import {
   NewsFilterRoute,
 } from '@qev/feature_news_feed';
 import {
+  ProfileEditingPage,
+  ProfileEditingRoute,
+  SocialNetworkAddPage,
+  SocialNetworkAddRoute,
+} from '@qev/feature_profile';
+import {
   OnboardingPage,
   OnboardingRoute,
   SplashPage,
@@ -73,6 +79,8 @@ export const appRoutes: readonly RouteEntry[] = [
   page(NewsUiSettingsRoute, () => <NewsUiSettingsPage />),
   page(AnnouncementsUiSettingsRoute, () => <AnnouncementsUiSettingsPage />),
   page(HomePreferencesRoute, () => <HomePreferencesPage />),
+  page(ProfileEditingRoute, () => <ProfileEditingPage />),
+  page(SocialNetworkAddRoute, ({ type, data }) => <SocialNetworkAddPage type={type} data={data} />),
   page(NewsFeedRoute, () => <NewsFeedPage />),
   page(NewsFilterRoute, ({ allCategories, selectedCategories }) => (
     <NewsFilterPage allCategories={allCategories} selectedCategories={selectedCategories} />
