@@ -32,6 +32,11 @@ export { clearWebViewCookies } from './cookies/web_view_cookies';
 export { type SecureCrypto, secureCrypto } from './crypto/secure_crypto';
 export { loadEnvironmentAsset } from './environment/environment_asset';
 export { openExternalUrl } from './launcher/launcher';
+export { createLocationPermission, type LocationPermission } from './location/location_permission';
+export {
+  createRecordingLocationPermission,
+  type RecordingLocationPermission,
+} from './location/recording_location_permission';
 export { type DeviceOrientation, setAllowedOrientations } from './orientation/orientation';
 export { loadPreferences } from './preferences/load_preferences';
 export {
@@ -46,3 +51,4 @@ export type { LocalNotification, NotificationChannel, PushMessage, PushPlatform 
 export { createMemorySecureStore, type MemorySecureStore } from './secure_store/memory_secure_store';
 export { createSecureStore, type SecureStore } from './secure_store/secure_store';
 export { EmbeddedWebView, type EmbeddedWebViewProps, type LoadedPage } from './web_view/embedded_web_view';
+export { frameAllowList, isPermitted, type WebPermissionPolicy, type WebResource } from './web_view/web_permissions';

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { EmbeddedWebViewProps, LoadedPage } from './embedded_web_view_props';
+import { frameAllowList } from './web_permissions';
 
 export type { EmbeddedWebViewProps, LoadedPage } from './embedded_web_view_props';
 
@@ -8,7 +9,15 @@ export type { EmbeddedWebViewProps, LoadedPage } from './embedded_web_view_props
  * A browser has no web view: the page goes into a frame. A frame reports only the end of a load, so the start
  * is reported when the address is set.
  */
-export function EmbeddedWebView({ uri, onLoadStart, onLoadEnd, onPageLoaded, style, testID }: EmbeddedWebViewProps) {
+export function EmbeddedWebView({
+  uri,
+  onLoadStart,
+  onLoadEnd,
+  onPageLoaded,
+  permissions = {},
+  style,
+  testID,
+}: EmbeddedWebViewProps) {
   const started = useRef(onLoadStart);
   started.current = onLoadStart;
   useEffect(() => {
@@ -19,6 +28,7 @@ export function EmbeddedWebView({ uri, onLoadStart, onLoadEnd, onPageLoaded, sty
       <iframe
         title={uri}
         src={uri}
+        allow={frameAllowList(permissions)}
         onLoad={(event) => {
           onLoadEnd?.();
           onPageLoaded?.(framePage(event.currentTarget, uri));
