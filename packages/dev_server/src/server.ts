@@ -9,6 +9,7 @@ import { NotificationService } from './notifications/notification_service';
 import { readBody, toDevRequest, toRequestLog } from './request';
 import { Router } from './router';
 import { registerCampusSitePages } from './sites/campus_site_pages';
+import { registerHandOffPage } from './sites/hand_off_page';
 import { SsoServer } from './sso/sso_server';
 import type { DevResponse, RequestLog, RouteHandler } from './types';
 
@@ -168,6 +169,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   registerArticleEndpoints(router);
   registerLibraryEndpoints(router, sso);
   registerCampusSitePages(router);
+  registerHandOffPage(router, sso);
   notifications.register(router);
   registerControlRoutes(router, handle);
   return handle;

@@ -2,6 +2,7 @@ import { FeatureAuthPackageModule } from '@qev/feature_auth';
 import { FeatureCommonServicesPackageModule } from '@qev/feature_common_services';
 import { FeatureExternalServicesPackageModule } from '@qev/feature_external_services';
 import { FeatureHomePackageModule } from '@qev/feature_home';
+import { FeatureMapPackageModule } from '@qev/feature_map';
 import { FeatureSciencePackageModule } from '@qev/feature_science';
 import { FeatureSportPackageModule } from '@qev/feature_sport';
 import { FeatureStartPackageModule } from '@qev/feature_start';
@@ -47,6 +48,7 @@ export function packageModules(services: DeviceServices = device): readonly Pack
     new InjectionModule(),
     new FeatureAuthPackageModule(),
     new FeatureHomePackageModule(),
+    new FeatureMapPackageModule(),
     new FeatureStartPackageModule(),
     new FeatureCommonServicesPackageModule(),
     new FeatureExternalServicesPackageModule(),

@@ -1,3 +1,4 @@
+import { ExternalServicesPage, ExternalServicesRoute } from '@qev/feature_external_services';
 import {
   EmployeeStudentCardsPage,
   EmployeeStudentCardsRoute,
@@ -14,6 +15,7 @@ export const homeRouter = stack(
   [
     page(HomeRoute, () => <HomePage />),
     page(ReaderCardRoute, ({ hasCard }) => <ReaderCardPage hasCard={hasCard} />),
+    page(ExternalServicesRoute, () => <ExternalServicesPage />),
     page(EmployeeStudentCardsRoute, ({ userRole }) => <EmployeeStudentCardsPage userRole={userRole} />),
   ],
   { initial: HomeRoute },

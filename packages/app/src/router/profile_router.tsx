@@ -1,3 +1,4 @@
+import { ExternalServicesPage, ExternalServicesRoute } from '@qev/feature_external_services';
 import { ReaderCardPage, ReaderCardRoute } from '@qev/feature_home';
 import { TabRootPage } from '../pages/tab_root_page';
 import { page, stack } from './route_table';
@@ -6,4 +7,5 @@ import { MainProfileRoute, ProfileRouter } from './router.gr';
 export const profileRouter = stack(ProfileRouter, [
   page(MainProfileRoute, () => <TabRootPage title={(texts) => texts.main_tab_profile} />),
   page(ReaderCardRoute, ({ hasCard }) => <ReaderCardPage hasCard={hasCard} />),
+  page(ExternalServicesRoute, () => <ExternalServicesPage />),
 ]);

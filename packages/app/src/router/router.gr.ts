@@ -8,7 +8,8 @@ export const ServicesRouter = definePlainRoute('ServicesRouter');
 
 // The first pages of the tabs, until their features declare them.
 export const MainProfileRoute = definePlainRoute('MainProfileRoute');
-export const MapRoute = definePlainRoute('MapRoute');
 
 // The services tab's first page is the services feature's own.
 export { CommonServicesRoute } from '@qev/feature_common_services';
+// The map tab's page is the map feature's own.
+export { MapRoute } from '@qev/feature_map';
