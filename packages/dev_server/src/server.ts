@@ -11,6 +11,7 @@ import { Router } from './router';
 import { registerCampusSitePages } from './sites/campus_site_pages';
 import { registerHandOffPage } from './sites/hand_off_page';
 import { SsoServer } from './sso/sso_server';
+import { registerTimetableEndpoints } from './timetable/timetable_endpoints';
 import type { DevResponse, RequestLog, RouteHandler } from './types';
 
 export interface DevServerOptions {
@@ -67,7 +68,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     });
 
   const dispatch = async (message: IncomingMessage, response: ServerResponse): Promise<void> => {
-    const url = new URL(message.url ?? '/', 'http://dev-server.invalid');
+    // Joined as text: a path that begins with two slashes would otherwise be read as a host.
+    const url = new URL(`http://dev-server.invalid${message.url ?? '/'}`);
     const method = (message.method ?? 'GET').toUpperCase();
     const cors = corsHeaders(message);
     // The web build runs on another origin; preflights are the browser's business, not the test's.
@@ -170,6 +172,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   registerLibraryEndpoints(router, sso);
   registerCampusSitePages(router);
   registerHandOffPage(router, sso);
+  registerTimetableEndpoints(router);
   notifications.register(router);
   registerControlRoutes(router, handle);
   return handle;

@@ -9,6 +9,7 @@ import { IAuthRepositoryToken } from './domain/i_auth_repository';
 import { AuthApiService } from './infrastructure/api/auth_api';
 import { SSOAuthApiService } from './infrastructure/api/sso_auth_api';
 import { AuthRepository } from './infrastructure/auth_repository';
+import { SignOutGeneration, SignOutGenerationToken } from './infrastructure/sign_out_generation';
 
 export const AuthApiServiceToken = token<AuthApiService>('AuthApiService');
 export const SSOAuthApiServiceToken = token<SSOAuthApiService>('SSOAuthApiService');
@@ -23,6 +24,7 @@ export class FeatureAuthPackageModule implements PackageModule {
       SSOAuthApiServiceToken,
       () => new SSOAuthApiService(locator.get(HttpClientToken), locator.get(StringToken, EndpointNames.authUrl)),
     );
+    locator.registerSingleton(SignOutGenerationToken, new SignOutGeneration());
     locator.registerFactory(
       IAuthRepositoryToken,
       () =>
@@ -40,6 +42,7 @@ export class FeatureAuthPackageModule implements PackageModule {
           },
           images: restImages,
           clearWebViewCookies,
+          signOuts: locator.get(SignOutGenerationToken),
         }),
     );
     locator.registerFactory(

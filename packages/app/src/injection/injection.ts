@@ -3,9 +3,11 @@ import { FeatureCommonServicesPackageModule } from '@qev/feature_common_services
 import { FeatureExternalServicesPackageModule } from '@qev/feature_external_services';
 import { FeatureHomePackageModule } from '@qev/feature_home';
 import { FeatureMapPackageModule } from '@qev/feature_map';
+import { FeatureNewsFeedPackageModule } from '@qev/feature_news_feed';
 import { FeatureSciencePackageModule } from '@qev/feature_science';
 import { FeatureSportPackageModule } from '@qev/feature_sport';
 import { FeatureStartPackageModule } from '@qev/feature_start';
+import { FeatureTimetablePackageModule } from '@qev/feature_timetable';
 import { locator, type PackageModule, type ServiceLocator } from '@qev/foundation';
 import { type DeviceStores, LocalDataSourcesPackageModule, platformStores } from '@qev/local_data_sources';
 import {
@@ -49,7 +51,9 @@ export function packageModules(services: DeviceServices = device): readonly Pack
     new FeatureAuthPackageModule(),
     new FeatureHomePackageModule(),
     new FeatureMapPackageModule(),
+    new FeatureNewsFeedPackageModule(),
     new FeatureStartPackageModule(),
+    new FeatureTimetablePackageModule(),
     new FeatureCommonServicesPackageModule(),
     new FeatureExternalServicesPackageModule(),
     new FeatureSciencePackageModule(),

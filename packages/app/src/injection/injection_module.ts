@@ -1,4 +1,4 @@
-import type { ArticleInfo } from '@qev/common_logic';
+import { type ArticleInfo, ArticleTag } from '@qev/common_logic';
 import { type AuthSettings, AuthSettingsToken } from '@qev/feature_auth';
 import { type CommonServicesSettings, CommonServicesSettingsToken } from '@qev/feature_common_services';
 import {
@@ -17,7 +17,13 @@ import {
   ReaderCardRoute,
   ServicesUiSettingsRoute,
 } from '@qev/feature_home';
-import { ArticleRoute } from '@qev/feature_news_feed';
+import {
+  ArticleRoute,
+  NewsFeedRoute,
+  type NewsFeedSettings,
+  NewsFeedSettingsToken,
+  NewsFilterRoute,
+} from '@qev/feature_news_feed';
 import { type SportsSettings, SportsSettingsToken } from '@qev/feature_sport';
 import { OnboardingRoute, type StartSettings, StartSettingsToken, WelcomeRoute } from '@qev/feature_start';
 import type { NavigationContext, PackageModule, ServiceLocator } from '@qev/foundation';
@@ -49,7 +55,7 @@ export class InjectionModule implements PackageModule {
   get homeSettings(): HomeSettings {
     return Object.freeze({
       // The news feed's lists join as their pages land.
-      openNewsFeed: nothingYet,
+      openNewsFeed: (context: NavigationContext) => void context.push(NewsFeedRoute()),
       openAnnouncementsList: nothingYet,
       openAdvertisementsList: nothingYet,
       openHomeUiSettings: (context: NavigationContext) => void context.push(HomeUiSettingsRoute()),
@@ -61,6 +67,16 @@ export class InjectionModule implements PackageModule {
       openServicesTab: (context: NavigationContext) => context.selectTab(servicesTabIndex),
       openService: this.openService,
     });
+  }
+
+  get newsFeedSettings(): NewsFeedSettings {
+    const openNewsFilter: NewsFeedSettings['openNewsFilter'] = async (context, { allFilters, selectedFilters }) => {
+      const result = await context.push(
+        NewsFilterRoute({ allCategories: allFilters, selectedCategories: selectedFilters }),
+      );
+      return isTagList(result) ? result : null;
+    };
+    return Object.freeze({ openNewsFilter, openArticle });
   }
 
   get authSettings(): AuthSettings {
@@ -102,6 +118,7 @@ export class InjectionModule implements PackageModule {
     locator.registerFactory(HomeSettingsToken, () => this.homeSettings);
     locator.registerFactory(StartSettingsToken, () => this.startSettings);
     locator.registerFactory(AuthSettingsToken, () => this.authSettings);
+    locator.registerFactory(NewsFeedSettingsToken, () => this.newsFeedSettings);
     locator.registerFactory(ExternalServicesSettingsToken, () => this.externalServicesSettings);
     locator.registerFactory(SportsSettingsToken, () => this.sportsSettings);
     locator.registerFactory(CommonServicesSettingsToken, () => this.commonServicesSettings);
@@ -112,6 +129,11 @@ function nothingYet(_context: NavigationContext): void {}
 
 function openArticle(context: NavigationContext, articleInfo: ArticleInfo): void {
   void context.push(ArticleRoute({ articleInfo }));
+}
+
+// The filter page pops with its selection; anything else (a plain back) means no choice.
+function isTagList(value: unknown): value is readonly ArticleTag[] {
+  return Array.isArray(value) && value.every((item) => ArticleTag.is(item));
 }
 
 function openMain(context: NavigationContext): void {

@@ -7,6 +7,7 @@ import {
   ReaderCardPage,
   ReaderCardRoute,
 } from '@qev/feature_home';
+import { TimetablePage, TimetableRoute } from '@qev/feature_timetable';
 import { page, stack } from './route_table';
 import { HomeRouter } from './router.gr';
 
@@ -16,6 +17,7 @@ export const homeRouter = stack(
     page(HomeRoute, () => <HomePage />),
     page(ReaderCardRoute, ({ hasCard }) => <ReaderCardPage hasCard={hasCard} />),
     page(ExternalServicesRoute, () => <ExternalServicesPage />),
+    page(TimetableRoute, () => <TimetablePage />),
     page(EmployeeStudentCardsRoute, ({ userRole }) => <EmployeeStudentCardsPage userRole={userRole} />),
   ],
   { initial: HomeRoute },

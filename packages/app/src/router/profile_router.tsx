@@ -1,5 +1,6 @@
 import { ExternalServicesPage, ExternalServicesRoute } from '@qev/feature_external_services';
 import { ReaderCardPage, ReaderCardRoute } from '@qev/feature_home';
+import { TimetablePage, TimetableRoute } from '@qev/feature_timetable';
 import { TabRootPage } from '../pages/tab_root_page';
 import { page, stack } from './route_table';
 import { MainProfileRoute, ProfileRouter } from './router.gr';
@@ -8,4 +9,5 @@ export const profileRouter = stack(ProfileRouter, [
   page(MainProfileRoute, () => <TabRootPage title={(texts) => texts.main_tab_profile} />),
   page(ReaderCardRoute, ({ hasCard }) => <ReaderCardPage hasCard={hasCard} />),
   page(ExternalServicesRoute, () => <ExternalServicesPage />),
+  page(TimetableRoute, () => <TimetablePage />),
 ]);

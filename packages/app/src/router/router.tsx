@@ -20,7 +20,14 @@ import {
   ServicesUiSettingsRoute,
 } from '@qev/feature_home';
 import { MapPage } from '@qev/feature_map';
-import { ArticlePage, ArticleRoute } from '@qev/feature_news_feed';
+import {
+  ArticlePage,
+  ArticleRoute,
+  NewsFeedPage,
+  NewsFeedRoute,
+  NewsFilterPage,
+  NewsFilterRoute,
+} from '@qev/feature_news_feed';
 import {
   OnboardingPage,
   OnboardingRoute,
@@ -57,6 +64,10 @@ export const appRoutes: readonly RouteEntry[] = [
   page(NewsUiSettingsRoute, () => <NewsUiSettingsPage />),
   page(AnnouncementsUiSettingsRoute, () => <AnnouncementsUiSettingsPage />),
   page(HomePreferencesRoute, () => <HomePreferencesPage />),
+  page(NewsFeedRoute, () => <NewsFeedPage />),
+  page(NewsFilterRoute, ({ allCategories, selectedCategories }) => (
+    <NewsFilterPage allCategories={allCategories} selectedCategories={selectedCategories} />
+  )),
   page(AuthenticatedServiceRoute, ({ page }) => <AuthenticatedServicePage page={page} />),
   page(ExternalServicesRoute, () => <ExternalServicesPage />),
 ];

@@ -1,5 +1,13 @@
-import { type JsonMap, JsonReader } from '@qev/common_logic';
+import { JsonDecodeError, type JsonMap, JsonReader } from '@qev/common_logic';
 import { type ValueOf, valueClass } from '@qev/foundation';
+
+/** A fraction is already cut; a negative or an inexact lifetime (2^53 s and more) cannot be stored or timed. */
+function lifetimeSeconds(seconds: number): number {
+  if (!Number.isSafeInteger(seconds) || seconds < 0) {
+    throw new JsonDecodeError('SSOTokenResponse.expires_in', 'expected a whole number of seconds from 0 to 2^53 - 1');
+  }
+  return seconds;
+}
 
 interface SSOTokenResponseFields {
   accessToken: string;
@@ -22,8 +30,7 @@ export const SSOTokenResponse = Object.assign(SSOTokenResponseValue, {
     return SSOTokenResponseValue({
       accessToken: r.string('access_token'),
       refreshToken: r.string('refresh_token'),
-      // A fractional lifetime is cut to whole seconds.
-      expiresIn: Math.trunc(r.number('expires_in')),
+      expiresIn: lifetimeSeconds(r.int('expires_in')),
     });
   },
   toJson: (response: SSOTokenResponse): JsonMap => ({

@@ -108,6 +108,25 @@ describe('HomeServicesBloc', () => {
     expect(bloc.state.type).toBe('success');
   });
 
+  it('keeps the guest services when a signed-in load finishes after the sign-out', async () => {
+    let answer: (services: readonly Service[]) => void = () => undefined;
+    const bloc = new HomeServicesBloc(
+      settingsRepository({
+        getServicesStream: () => new BehaviorSubject<readonly Service[]>([]),
+        getServicesSettings: async () => chosen,
+      }),
+      { getServices: () => new Promise((resolve) => (answer = resolve)) },
+    );
+    bloc.add(HomeServicesEvent.started({ userRole: UserRole.student }));
+    await flush();
+    bloc.add(HomeServicesEvent.started({ userRole: null }));
+    await flush();
+    answer([Service.library]);
+    await flush();
+    expect(bloc.state.type === 'success' && bloc.state.services.length).toBe(6);
+    await bloc.close();
+  });
+
   it('shows a failure of the chosen services stream', async () => {
     const services = new Subject<readonly Service[]>();
     const bloc = new HomeServicesBloc(settingsRepository({ getServicesStream: () => services }), {
