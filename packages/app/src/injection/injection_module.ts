@@ -7,6 +7,9 @@ import {
   ExternalServicesRoute,
   type ExternalServicesSettings,
   ExternalServicesSettingsToken,
+  MedicalCenterAdvertisementsListRoute,
+  MedicalCenterRoute,
+  ScienceMainRoute,
 } from '@qev/feature_external_services';
 import {
   AppSearchRoute,
@@ -43,6 +46,8 @@ const serviceRoutes: ServiceRoutes = {
   onlinePayment: webService(AuthenticatedPage.payment),
   eCourses: webService(AuthenticatedPage.eCourses),
   additionalEducation: webService(AuthenticatedPage.additionalEducation),
+  science: () => ScienceMainRoute(),
+  healthCenter: () => MedicalCenterRoute(),
 };
 
 /**
@@ -98,9 +103,10 @@ export class InjectionModule implements PackageModule {
   get externalServicesSettings(): ExternalServicesSettings {
     return Object.freeze({
       openReaderCard: (context: NavigationContext, hasCard: boolean) => void context.push(ReaderCardRoute({ hasCard })),
-      // The library's, the medical centre's and the culture pages join as they land.
+      // The library's and the culture pages join as they land.
       openLibraryBookOrder: nothingYet,
-      openMedicalCenterAdvertisementsList: nothingYet,
+      openMedicalCenterAdvertisementsList: (context: NavigationContext) =>
+        void context.push(MedicalCenterAdvertisementsListRoute()),
       openCultureAnnouncementsList: (_context: NavigationContext, _title: string) => undefined,
       openArticle: openArticle,
     });

@@ -1,4 +1,11 @@
-import { ExternalServicesPage, ExternalServicesRoute } from '@qev/feature_external_services';
+import {
+  ExternalServicesPage,
+  ExternalServicesRoute,
+  MedicalCenterPage,
+  MedicalCenterRoute,
+  ScienceMainPage,
+  ScienceMainRoute,
+} from '@qev/feature_external_services';
 import {
   EmployeeStudentCardsPage,
   EmployeeStudentCardsRoute,
@@ -17,6 +24,8 @@ export const homeRouter = stack(
     page(HomeRoute, () => <HomePage />),
     page(ReaderCardRoute, ({ hasCard }) => <ReaderCardPage hasCard={hasCard} />),
     page(ExternalServicesRoute, () => <ExternalServicesPage />),
+    page(MedicalCenterRoute, () => <MedicalCenterPage />),
+    page(ScienceMainRoute, () => <ScienceMainPage />),
     page(TimetableRoute, () => <TimetablePage />),
     page(EmployeeStudentCardsRoute, ({ userRole }) => <EmployeeStudentCardsPage userRole={userRole} />),
   ],

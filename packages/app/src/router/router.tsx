@@ -4,6 +4,8 @@ import {
   AuthenticatedServiceRoute,
   ExternalServicesPage,
   ExternalServicesRoute,
+  MedicalCenterAdvertisementsListPage,
+  MedicalCenterAdvertisementsListRoute,
 } from '@qev/feature_external_services';
 import {
   AnnouncementsUiSettingsPage,
@@ -28,6 +30,7 @@ import {
   NewsFilterPage,
   NewsFilterRoute,
 } from '@qev/feature_news_feed';
+import { SciencePage, ScienceRoute } from '@qev/feature_science';
 import {
   OnboardingPage,
   OnboardingRoute,
@@ -70,6 +73,8 @@ export const appRoutes: readonly RouteEntry[] = [
   )),
   page(AuthenticatedServiceRoute, ({ page }) => <AuthenticatedServicePage page={page} />),
   page(ExternalServicesRoute, () => <ExternalServicesPage />),
+  page(MedicalCenterAdvertisementsListRoute, () => <MedicalCenterAdvertisementsListPage />),
+  page(ScienceRoute, () => <SciencePage />),
 ];
 
 /** The application's one route table. */

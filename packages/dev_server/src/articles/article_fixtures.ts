@@ -152,7 +152,7 @@ const seeds: Readonly<Record<ArticleKind, readonly Seed[]>> = {
       picture: true,
     },
     {
-      title: 'Приём заявлений на общежитие',
+      title: 'Медосмотр перед заселением в общежитие',
       text: 'Заявления принимаются в личном кабинете.',
       tags: [],
       picture: false,

@@ -1,5 +1,10 @@
 import { Service } from '@qev/common_logic';
-import { AuthenticatedServiceRoute, ExternalServicesRoute } from '@qev/feature_external_services';
+import {
+  AuthenticatedServiceRoute,
+  ExternalServicesRoute,
+  MedicalCenterRoute,
+  ScienceMainRoute,
+} from '@qev/feature_external_services';
 import { HomeRoute, ReaderCardRoute } from '@qev/feature_home';
 import { createRecordingAnalytics } from '@qev/platform';
 import { AppMetricaService } from '@qev/utils';
@@ -29,6 +34,8 @@ const table: readonly RouteEntry[] = [
         page(CommonServicesRoute, () => <ProbePage name="services" />),
         page(ReaderCardRoute, ({ hasCard }) => <ProbePage name={`reader card ${hasCard}`} />),
         page(ExternalServicesRoute, () => <ProbePage name="certificates in the tab" />),
+        page(MedicalCenterRoute, () => <ProbePage name="medical centre in the tab" />),
+        page(ScienceMainRoute, () => <ProbePage name="science in the tab" />),
       ]),
     ],
     mainTabs,
@@ -51,9 +58,9 @@ const services: readonly [Service, string, string | null][] = [
   [Service.library, 'Библиотека', null],
   [Service.sports, 'Спорт', null],
   [Service.additionalEducation, 'Доп. образование', 'web additionalEducation'],
-  [Service.science, 'Наука', null],
+  [Service.science, 'Наука', 'science in the tab'],
   [Service.careerCenter, 'Центр карьеры', null],
-  [Service.healthCenter, 'Медцентр', null],
+  [Service.healthCenter, 'Медцентр', 'medical centre in the tab'],
 ];
 
 afterEach(() => AppMetricaService.useAdapter(undefined));
@@ -79,12 +86,10 @@ describe('opening a service from the services tab', () => {
       return;
     }
     expect(await screen.findByText(shown)).toBeTruthy();
-    if (service === Service.certificates) {
+    if (shown.endsWith('in the tab')) {
       // A page the tab's stack lists opens inside the tab.
-      expect(state()).toMatchObject({
-        root: ['MainRoute'],
-        ServicesRouter: ['CommonServicesRoute', 'ExternalServicesRoute'],
-      });
+      expect(state().root).toEqual(['MainRoute']);
+      expect(state().ServicesRouter).toHaveLength(2);
       return;
     }
     // The web services open over the tabs, wherever they are opened from.

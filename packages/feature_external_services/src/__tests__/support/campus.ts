@@ -8,4 +8,6 @@ export const sites: CampusSites = {
   libraryUrl: 'https://lib.qev.example',
   clinicUrl: 'https://clinic.example',
   sportsUrl: 'https://sport.qev.example',
+  scienceUrl: 'https://science.qev.example',
+  researchPortalUrl: 'https://data.qev.example',
 };

@@ -16,6 +16,8 @@ beforeAll(async () => {
     libraryUrl: folder('library'),
     clinicUrl: folder('clinic'),
     sportsUrl: folder('sports'),
+    scienceUrl: folder('science'),
+    researchPortalUrl: folder('research-portal'),
   };
 });
 afterAll(() => server.close());
