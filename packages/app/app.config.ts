@@ -17,19 +17,6 @@ const campusSites = {
   libraryUrl: site('QEV_LIBRARY_ORIGIN', 'library'),
   clinicUrl: site('QEV_CLINIC_ORIGIN', 'clinic'),
   sportsUrl: site('QEV_SPORTS_ORIGIN', 'sports'),
-  scienceUrl: site('QEV_SCIENCE_ORIGIN', 'science'),
-  researchPortalUrl: site('QEV_RESEARCH_PORTAL_ORIGIN', 'research-portal'),
-};
-// Telephone numbers and addresses the campus pages show; a release build sets the university's own.
-const campusContacts = {
-  medicalCenter: {
-    registry: process.env.QEV_MEDICAL_REGISTRY_PHONE ?? '+78430000101',
-    director: process.env.QEV_MEDICAL_DIRECTOR_PHONE ?? '+78430000102',
-    insuranceHotLine: process.env.QEV_MEDICAL_INSURANCE_PHONE ?? '+78000000103',
-    dentist: process.env.QEV_MEDICAL_DENTIST_PHONE ?? '+78430000104',
-    homeDoctor: process.env.QEV_MEDICAL_HOME_DOCTOR_PHONE ?? '+78430000105',
-    address: process.env.QEV_MEDICAL_ADDRESS ?? 'ул. Университетская, д. 1, корп. 2',
-  },
 };
 
 // The push platform: either the Firebase project file of the release (its path) or the options one by one.
@@ -70,7 +57,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     websocketUrl: websocketOrigin,
     mainSiteUrl: mainSiteOrigin,
     campusSites,
-    campusContacts,
     ssoClientId: process.env.QEV_SSO_CLIENT_ID ?? '22',
     ssoRedirectUri: `oauth://${process.env.QEV_SSO_CALLBACK_HOST ?? 'auth'}`,
     appMetricaApiKey: process.env.QEV_APPMETRICA_API_KEY ?? '00000000-0000-0000-0000-000000000000',

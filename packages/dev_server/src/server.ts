@@ -8,7 +8,6 @@ import { registerLibraryEndpoints } from './library/library_endpoints';
 import { NotificationService } from './notifications/notification_service';
 import { readBody, toDevRequest, toRequestLog } from './request';
 import { Router } from './router';
-import { registerGrantEndpoints } from './science/grant_endpoints';
 import { registerCampusSitePages } from './sites/campus_site_pages';
 import { registerHandOffPage } from './sites/hand_off_page';
 import { SsoServer } from './sso/sso_server';
@@ -173,7 +172,6 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   registerLibraryEndpoints(router, sso);
   registerCampusSitePages(router);
   registerHandOffPage(router, sso);
-  registerGrantEndpoints(router, sso);
   registerTimetableEndpoints(router);
   notifications.register(router);
   registerControlRoutes(router, handle);

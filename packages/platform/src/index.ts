@@ -15,7 +15,6 @@ export {
 } from './brightness/recording_screen_brightness';
 export { createScreenBrightness, type ScreenBrightness } from './brightness/screen_brightness';
 export { type AppConfig, getAppConfig } from './config/app_config';
-export { type CampusContacts, getCampusContacts, readCampusContacts } from './config/campus_contacts';
 export { type CampusSites, getCampusSites, readCampusSites } from './config/campus_sites';
 export { type Connectivity, type ConnectivityKind, createConnectivity } from './connectivity/connectivity';
 export { isOffline } from './connectivity/connectivity_adapter';

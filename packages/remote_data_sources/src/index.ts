@@ -1,5 +1,5 @@
 export { type ApiRequest, ApiService } from './api/api_service';
-export { CampusContactsToken, CampusSitesToken } from './campus_sites_token';
+export { CampusSitesToken } from './campus_sites_token';
 export { EndpointNames } from './endpoints';
 export {
   highImportanceChannel,

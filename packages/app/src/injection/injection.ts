@@ -12,13 +12,11 @@ import { locator, type PackageModule, type ServiceLocator } from '@qev/foundatio
 import { type DeviceStores, LocalDataSourcesPackageModule, platformStores } from '@qev/local_data_sources';
 import {
   type AppConfig,
-  type CampusContacts,
   type CampusSites,
   type Connectivity,
   createConnectivity,
   createPushPlatform,
   getAppConfig,
-  getCampusContacts,
   getCampusSites,
   type PushPlatform,
 } from '@qev/platform';
@@ -35,7 +33,6 @@ export interface DeviceServices {
   readonly config?: () => AppConfig;
   /** The university's sites the campus pages open; the bundled ones unless a test points them elsewhere. */
   readonly sites?: () => CampusSites;
-  readonly contacts?: () => CampusContacts;
 }
 
 const device: DeviceServices = { stores: platformStores, connectivity: createConnectivity, push: createPushPlatform };
@@ -49,7 +46,7 @@ export function packageModules(services: DeviceServices = device): readonly Pack
   return [
     new LocalDataSourcesPackageModule(services.stores),
     new RemoteDataSourcesPackageModule(services.config ?? getAppConfig, services.connectivity, services.push),
-    new CampusSitesModule(services.sites ?? getCampusSites, services.contacts ?? getCampusContacts),
+    new CampusSitesModule(services.sites ?? getCampusSites),
     new InjectionModule(),
     new FeatureAuthPackageModule(),
     new FeatureHomePackageModule(),

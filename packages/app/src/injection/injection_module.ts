@@ -7,9 +7,6 @@ import {
   ExternalServicesRoute,
   type ExternalServicesSettings,
   ExternalServicesSettingsToken,
-  MedicalCenterAdvertisementsListRoute,
-  MedicalCenterRoute,
-  ScienceMainRoute,
 } from '@qev/feature_external_services';
 import {
   AppSearchRoute,
@@ -46,8 +43,6 @@ const serviceRoutes: ServiceRoutes = {
   onlinePayment: webService(AuthenticatedPage.payment),
   eCourses: webService(AuthenticatedPage.eCourses),
   additionalEducation: webService(AuthenticatedPage.additionalEducation),
-  science: () => ScienceMainRoute(),
-  healthCenter: () => MedicalCenterRoute(),
 };
 
 /**
@@ -103,10 +98,9 @@ export class InjectionModule implements PackageModule {
   get externalServicesSettings(): ExternalServicesSettings {
     return Object.freeze({
       openReaderCard: (context: NavigationContext, hasCard: boolean) => void context.push(ReaderCardRoute({ hasCard })),
-      // The library's and the culture pages join as they land.
+      // The library's, the medical centre's and the culture pages join as they land.
       openLibraryBookOrder: nothingYet,
-      openMedicalCenterAdvertisementsList: (context: NavigationContext) =>
-        void context.push(MedicalCenterAdvertisementsListRoute()),
+      openMedicalCenterAdvertisementsList: nothingYet,
       openCultureAnnouncementsList: (_context: NavigationContext, _title: string) => undefined,
       openArticle: openArticle,
     });

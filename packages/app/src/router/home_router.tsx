@@ -1,11 +1,4 @@
-import {
-  ExternalServicesPage,
-  ExternalServicesRoute,
-  MedicalCenterPage,
-  MedicalCenterRoute,
-  ScienceMainPage,
-  ScienceMainRoute,
-} from '@qev/feature_external_services';
+import { ExternalServicesPage, ExternalServicesRoute } from '@qev/feature_external_services';
 import {
   EmployeeStudentCardsPage,
   EmployeeStudentCardsRoute,
@@ -24,8 +17,6 @@ export const homeRouter = stack(
     page(HomeRoute, () => <HomePage />),
     page(ReaderCardRoute, ({ hasCard }) => <ReaderCardPage hasCard={hasCard} />),
     page(ExternalServicesRoute, () => <ExternalServicesPage />),
-    page(MedicalCenterRoute, () => <MedicalCenterPage />),
-    page(ScienceMainRoute, () => <ScienceMainPage />),
     page(TimetableRoute, () => <TimetablePage />),
     page(EmployeeStudentCardsRoute, ({ userRole }) => <EmployeeStudentCardsPage userRole={userRole} />),
   ],

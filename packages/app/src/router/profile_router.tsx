@@ -1,11 +1,4 @@
-import {
-  ExternalServicesPage,
-  ExternalServicesRoute,
-  MedicalCenterPage,
-  MedicalCenterRoute,
-  ScienceMainPage,
-  ScienceMainRoute,
-} from '@qev/feature_external_services';
+import { ExternalServicesPage, ExternalServicesRoute } from '@qev/feature_external_services';
 import { ReaderCardPage, ReaderCardRoute } from '@qev/feature_home';
 import { TimetablePage, TimetableRoute } from '@qev/feature_timetable';
 import { TabRootPage } from '../pages/tab_root_page';
@@ -16,7 +9,5 @@ export const profileRouter = stack(ProfileRouter, [
   page(MainProfileRoute, () => <TabRootPage title={(texts) => texts.main_tab_profile} />),
   page(ReaderCardRoute, ({ hasCard }) => <ReaderCardPage hasCard={hasCard} />),
   page(ExternalServicesRoute, () => <ExternalServicesPage />),
-  page(MedicalCenterRoute, () => <MedicalCenterPage />),
-  page(ScienceMainRoute, () => <ScienceMainPage />),
   page(TimetableRoute, () => <TimetablePage />),
 ]);

@@ -4,8 +4,6 @@ import {
   AuthenticatedServiceRoute,
   ExternalServicesPage,
   ExternalServicesRoute,
-  MedicalCenterAdvertisementsListPage,
-  MedicalCenterAdvertisementsListRoute,
 } from '@qev/feature_external_services';
 import {
   AnnouncementsUiSettingsPage,
@@ -30,7 +28,6 @@ import {
   NewsFilterPage,
   NewsFilterRoute,
 } from '@qev/feature_news_feed';
-import { SciencePage, ScienceRoute } from '@qev/feature_science';
 import {
   OnboardingPage,
   OnboardingRoute,
@@ -73,8 +70,6 @@ export const appRoutes: readonly RouteEntry[] = [
   )),
   page(AuthenticatedServiceRoute, ({ page }) => <AuthenticatedServicePage page={page} />),
   page(ExternalServicesRoute, () => <ExternalServicesPage />),
-  page(MedicalCenterAdvertisementsListRoute, () => <MedicalCenterAdvertisementsListPage />),
-  page(ScienceRoute, () => <SciencePage />),
 ];
 
 /** The application's one route table. */

@@ -1,12 +1,5 @@
 import { CommonServicesPage } from '@qev/feature_common_services';
-import {
-  ExternalServicesPage,
-  ExternalServicesRoute,
-  MedicalCenterPage,
-  MedicalCenterRoute,
-  ScienceMainPage,
-  ScienceMainRoute,
-} from '@qev/feature_external_services';
+import { ExternalServicesPage, ExternalServicesRoute } from '@qev/feature_external_services';
 import { ReaderCardPage, ReaderCardRoute } from '@qev/feature_home';
 import { page, stack } from './route_table';
 import { CommonServicesRoute, ServicesRouter } from './router.gr';
@@ -15,6 +8,4 @@ export const servicesRouter = stack(ServicesRouter, [
   page(CommonServicesRoute, () => <CommonServicesPage />),
   page(ReaderCardRoute, ({ hasCard }) => <ReaderCardPage hasCard={hasCard} />),
   page(ExternalServicesRoute, () => <ExternalServicesPage />),
-  page(MedicalCenterRoute, () => <MedicalCenterPage />),
-  page(ScienceMainRoute, () => <ScienceMainPage />),
 ]);

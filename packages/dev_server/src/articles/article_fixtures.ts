@@ -152,7 +152,7 @@ const seeds: Readonly<Record<ArticleKind, readonly Seed[]>> = {
       picture: true,
     },
     {
-      title: 'Медосмотр перед заселением в общежитие',
+      title: 'Приём заявлений на общежитие',
       text: 'Заявления принимаются в личном кабинете.',
       tags: [],
       picture: false,

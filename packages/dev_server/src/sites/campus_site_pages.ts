@@ -11,8 +11,6 @@ export const campusSiteFolders = {
   library: '/sites/library',
   clinic: '/sites/clinic',
   sports: '/sites/sports',
-  science: '/sites/science',
-  researchPortal: '/sites/research-portal',
 } as const;
 
 // The intranet's side menu, in the site's order: the web-service page clicks one of these by position.
@@ -50,9 +48,5 @@ export function registerCampusSitePages(router: Router): void {
   router.add('GET', campusSiteFolders.map, () => sitePage('Карта кампуса', '<p>Корпуса университета</p>'));
   router.add('GET', campusSiteFolders.library, () => sitePage('Библиотека', '<p>Электронный каталог</p>'));
   router.add('GET', campusSiteFolders.clinic, () => sitePage('Запись к врачу', '<p>Онлайн-запись</p>'));
-  router.add('GET', campusSiteFolders.science, () => sitePage('Наука', '<p>Научная деятельность университета</p>'));
-  router.add('GET', campusSiteFolders.researchPortal, () =>
-    sitePage('Портал научных данных', '<p>Профиль научных данных</p>'),
-  );
   router.add('GET', campusSiteFolders.sports, () => sitePage('Спортивные секции', '<p>Расписание секций</p>'));
 }

@@ -6,12 +6,3 @@ export const AuthenticatedServiceRoute = defineRoute<{ readonly page: Authentica
 
 /** The certificate order on the main site. */
 export const ExternalServicesRoute = definePlainRoute('ExternalServicesRoute');
-
-/** The medical centre, on the stack of the tab that opens it. */
-export const MedicalCenterRoute = definePlainRoute('MedicalCenterRoute');
-
-/** All of the medical centre's advertisements, over the tabs. */
-export const MedicalCenterAdvertisementsListRoute = definePlainRoute('MedicalCenterAdvertisementsListRoute');
-
-/** The science page, on the stack of the tab that opens it. */
-export const ScienceMainRoute = definePlainRoute('ScienceMainRoute');

@@ -17,10 +17,6 @@ export type CampusSites = Readonly<{
   clinicUrl: string;
   /** The sports sections' schedule. */
   sportsUrl: string;
-  /** The university's science site: handbooks and journals. */
-  scienceUrl: string;
-  /** The research-data portal. */
-  researchPortalUrl: string;
 }>;
 
 const siteKeys = [
@@ -31,8 +27,6 @@ const siteKeys = [
   'libraryUrl',
   'clinicUrl',
   'sportsUrl',
-  'scienceUrl',
-  'researchPortalUrl',
 ] as const;
 
 /** Checks the app config's `extra.campusSites` and throws an Error naming every missing or malformed site. */

@@ -1,10 +1,5 @@
 import { Service } from '@qev/common_logic';
-import {
-  AuthenticatedServiceRoute,
-  ExternalServicesRoute,
-  MedicalCenterRoute,
-  ScienceMainRoute,
-} from '@qev/feature_external_services';
+import { AuthenticatedServiceRoute, ExternalServicesRoute } from '@qev/feature_external_services';
 import { HomeRoute, ReaderCardRoute } from '@qev/feature_home';
 import { createRecordingAnalytics } from '@qev/platform';
 import { AppMetricaService } from '@qev/utils';
@@ -34,8 +29,6 @@ const table: readonly RouteEntry[] = [
         page(CommonServicesRoute, () => <ProbePage name="services" />),
         page(ReaderCardRoute, ({ hasCard }) => <ProbePage name={`reader card ${hasCard}`} />),
         page(ExternalServicesRoute, () => <ProbePage name="certificates in the tab" />),
-        page(MedicalCenterRoute, () => <ProbePage name="medical centre in the tab" />),
-        page(ScienceMainRoute, () => <ProbePage name="science in the tab" />),
       ]),
     ],
     mainTabs,
@@ -58,9 +51,9 @@ const services: readonly [Service, string, string | null][] = [
   [Service.library, 'Библиотека', null],
   [Service.sports, 'Спорт', null],
   [Service.additionalEducation, 'Доп. образование', 'web additionalEducation'],
-  [Service.science, 'Наука', 'science in the tab'],
+  [Service.science, 'Наука', null],
   [Service.careerCenter, 'Центр карьеры', null],
-  [Service.healthCenter, 'Медцентр', 'medical centre in the tab'],
+  [Service.healthCenter, 'Медцентр', null],
 ];
 
 afterEach(() => AppMetricaService.useAdapter(undefined));
@@ -86,10 +79,12 @@ describe('opening a service from the services tab', () => {
       return;
     }
     expect(await screen.findByText(shown)).toBeTruthy();
-    if (shown.endsWith('in the tab')) {
+    if (service === Service.certificates) {
       // A page the tab's stack lists opens inside the tab.
-      expect(state().root).toEqual(['MainRoute']);
-      expect(state().ServicesRouter).toHaveLength(2);
+      expect(state()).toMatchObject({
+        root: ['MainRoute'],
+        ServicesRouter: ['CommonServicesRoute', 'ExternalServicesRoute'],
+      });
       return;
     }
     // The web services open over the tabs, wherever they are opened from.

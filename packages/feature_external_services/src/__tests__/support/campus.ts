@@ -8,6 +8,4 @@ export const sites: CampusSites = {
   libraryUrl: 'https://lib.qev.example',
   clinicUrl: 'https://clinic.example',
   sportsUrl: 'https://sport.qev.example',
-  scienceUrl: 'https://science.qev.example',
-  researchPortalUrl: 'https://data.qev.example',
 };

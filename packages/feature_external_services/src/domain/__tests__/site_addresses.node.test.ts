@@ -16,8 +16,6 @@ beforeAll(async () => {
     libraryUrl: folder('library'),
     clinicUrl: folder('clinic'),
     sportsUrl: folder('sports'),
-    scienceUrl: folder('science'),
-    researchPortalUrl: folder('research-portal'),
   };
 });
 afterAll(() => server.close());

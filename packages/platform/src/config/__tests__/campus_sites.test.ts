@@ -8,8 +8,6 @@ const complete = {
   libraryUrl: 'https://lib.qev.example',
   clinicUrl: 'https://clinic.example',
   sportsUrl: 'https://sport.qev.example',
-  scienceUrl: 'https://science.qev.example',
-  researchPortalUrl: 'https://data.qev.example',
 };
 
 describe('readCampusSites', () => {
@@ -20,11 +18,7 @@ describe('readCampusSites', () => {
   });
 
   it.each([
-    [
-      'missing',
-      {},
-      'intranetUrl, eLearningUrl, additionalEducationUrl, mapUrl, libraryUrl, clinicUrl, sportsUrl, scienceUrl, researchPortalUrl',
-    ],
+    ['missing', {}, 'intranetUrl, eLearningUrl, additionalEducationUrl, mapUrl, libraryUrl, clinicUrl, sportsUrl'],
     ['not an address', { ...complete, mapUrl: 'map.qev.example' }, 'mapUrl'],
     ['carrying a query', { ...complete, clinicUrl: 'https://clinic.example/?ref=app' }, 'clinicUrl'],
     ['of another scheme', { ...complete, libraryUrl: 'javascript:alert(1)' }, 'libraryUrl'],

@@ -20,8 +20,6 @@ const sites: CampusSites = {
   libraryUrl: 'https://lib.qev.example',
   clinicUrl: 'https://clinic.example',
   sportsUrl: 'https://sport.qev.example',
-  scienceUrl: 'https://science.qev.example',
-  researchPortalUrl: 'https://data.qev.example',
 };
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
