@@ -37,6 +37,11 @@ export type { AvatarImagePicker, AvatarPick } from './image_picker/avatar_image_
 export { createAvatarImagePicker } from './image_picker/create_avatar_image_picker';
 export { openExternalUrl } from './launcher/launcher';
 export { isOpenableLink } from './launcher/openable_link';
+export { createLocationPermission, type LocationPermission } from './location/location_permission';
+export {
+  createRecordingLocationPermission,
+  type RecordingLocationPermission,
+} from './location/recording_location_permission';
 export { type DeviceOrientation, setAllowedOrientations } from './orientation/orientation';
 export { loadPreferences } from './preferences/load_preferences';
 export {
@@ -51,4 +56,5 @@ export type { LocalNotification, NotificationChannel, PushMessage, PushPlatform 
 export { createMemorySecureStore, type MemorySecureStore } from './secure_store/memory_secure_store';
 export { createSecureStore, type SecureStore } from './secure_store/secure_store';
 export { EmbeddedWebView, type EmbeddedWebViewProps, type LoadedPage } from './web_view/embedded_web_view';
+export { frameAllowList, isPermitted, type WebPermissionPolicy, type WebResource } from './web_view/web_permissions';
 export { type WebViewNavigation, webViewNavigation } from './web_view/web_view_navigation';

@@ -4,6 +4,7 @@ import { type CommonServicesSettings, CommonServicesSettingsToken } from '@qev/f
 import {
   AuthenticatedPage,
   AuthenticatedServiceRoute,
+  ExternalServicesRoute,
   type ExternalServicesSettings,
   ExternalServicesSettingsToken,
 } from '@qev/feature_external_services';
@@ -49,6 +50,7 @@ const serviceRoutes: ServiceRoutes = {
   drive: webService(AuthenticatedPage.disk),
   interestGroups: webService(AuthenticatedPage.interestGroups),
   achievements: webService(AuthenticatedPage.achievements),
+  certificates: () => ExternalServicesRoute(),
   onlinePayment: webService(AuthenticatedPage.payment),
   eCourses: webService(AuthenticatedPage.eCourses),
   additionalEducation: webService(AuthenticatedPage.additionalEducation),
