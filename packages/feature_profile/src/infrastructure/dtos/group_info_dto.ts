@@ -1,23 +1,15 @@
-import { type ImageConversion, type JsonMap, JsonReader } from '@qev/common_logic';
-import { type ValueOf, valueClass } from '@qev/foundation';
+import { type DtoOf, dto, type ImageConversion, wire } from '@qev/common_logic';
 import { GroupInfo } from '../../domain/models/group_info';
 import { UserShortDto } from './user_short_dto';
 
-interface GroupInfoDtoFields {
-  name: string;
-  students: readonly UserShortDto[];
-}
-
-const GroupInfoDtoValue = valueClass<GroupInfoDtoFields>('GroupInfoDto', ['name', 'students']);
-export type GroupInfoDto = ValueOf<GroupInfoDtoFields>;
+const GroupInfoDtoClass = dto('GroupInfoDto', {
+  name: wire.string('name'),
+  students: wire.list('students', UserShortDto),
+});
+export type GroupInfoDto = DtoOf<typeof GroupInfoDtoClass>;
 
 /** The reply of "/profile/getGroupInfo". */
-export const GroupInfoDto = Object.assign(GroupInfoDtoValue, {
-  fromJson(json: unknown): GroupInfoDto {
-    const r = JsonReader.of('GroupInfoDto', json);
-    return GroupInfoDtoValue({ name: r.string('name'), students: r.list('students', UserShortDto.fromJson) });
-  },
-  toJson: (dto: GroupInfoDto): JsonMap => ({ name: dto.name, students: dto.students.map(UserShortDto.toJson) }),
+export const GroupInfoDto = Object.assign(GroupInfoDtoClass, {
   toDomain: (dto: GroupInfoDto, conversion: ImageConversion): GroupInfo =>
     GroupInfo({
       name: dto.name,

@@ -1,47 +1,18 @@
-import { convertImageUrl, type ImageConversion, type JsonMap, JsonReader, UserContactsDto } from '@qev/common_logic';
-import { type ValueOf, valueClass } from '@qev/foundation';
+import { convertImageUrl, type DtoOf, dto, type ImageConversion, UserContactsDto, wire } from '@qev/common_logic';
 import { StudentInfo } from '../../domain/models/student_info';
 
-interface StudentInfoDtoFields {
-  id: number;
-  groupName: string;
-  name: string;
-  image_link: string | null;
-  contacts: UserContactsDto;
-  description: string | null;
-}
-
-const StudentInfoDtoValue = valueClass<StudentInfoDtoFields>('StudentInfoDto', [
-  'id',
-  'groupName',
-  'name',
-  'image_link',
-  'contacts',
-  'description',
-]);
-export type StudentInfoDto = ValueOf<StudentInfoDtoFields>;
+const StudentInfoDtoClass = dto('StudentInfoDto', {
+  id: wire.int('id'),
+  groupName: wire.string('groupName'),
+  name: wire.string('name'),
+  image_link: wire.optString('image_link'),
+  contacts: wire.object('contacts', UserContactsDto),
+  description: wire.optString('description'),
+});
+export type StudentInfoDto = DtoOf<typeof StudentInfoDtoClass>;
 
 /** The reply of "/auth/getStudentInfo": "groupName" alone is camelCase on the wire. */
-export const StudentInfoDto = Object.assign(StudentInfoDtoValue, {
-  fromJson(json: unknown): StudentInfoDto {
-    const r = JsonReader.of('StudentInfoDto', json);
-    return StudentInfoDtoValue({
-      id: r.int('id'),
-      groupName: r.string('groupName'),
-      name: r.string('name'),
-      image_link: r.optString('image_link'),
-      contacts: r.object('contacts', UserContactsDto.fromJson),
-      description: r.optString('description'),
-    });
-  },
-  toJson: (dto: StudentInfoDto): JsonMap => ({
-    id: dto.id,
-    groupName: dto.groupName,
-    name: dto.name,
-    image_link: dto.image_link,
-    contacts: UserContactsDto.toJson(dto.contacts),
-    description: dto.description,
-  }),
+export const StudentInfoDto = Object.assign(StudentInfoDtoClass, {
   toDomain: (dto: StudentInfoDto, conversion: ImageConversion): StudentInfo =>
     StudentInfo({
       id: dto.id,
