@@ -40,6 +40,31 @@ async function search(page, text) {
   await field.press('Enter');
 }
 
+/** The tab's page of the profile, settled on the user's name. */
+async function signedInProfile(page, baseUrl, label) {
+  await openSignedIn(page, baseUrl, label);
+  await page.getByRole('tab', { name: 'Мой кабинет' }).click();
+  await expectVisible(page.getByTestId('profile-user-name'));
+}
+
+async function openEditing(page, baseUrl) {
+  await signedInProfile(page, baseUrl, STUDENT);
+  await page.getByTestId('profile-user-info').click();
+  await expectVisible(page.getByTestId('user-description-field'));
+}
+
+async function openServicesTab(page) {
+  await page.getByRole('tab', { name: 'Сервисы' }).click();
+  await expectVisible(page.getByText('Для вас'));
+}
+
+/** A list page opened from its home row's title, settled on its first card. */
+async function openHomeList(page, baseUrl, title, firstCard) {
+  await openAsGuest(page, baseUrl);
+  await page.getByTestId('horizontal-list-title').filter({ hasText: title }).click();
+  await expectVisible(page.getByTestId(firstCard));
+}
+
 /** Every screen the app has, each brought to its settled look. */
 const screens = [
   {
@@ -134,6 +159,102 @@ const screens = [
       await homeSettled(page);
       await search(page, 'щщщщ');
       await expectVisible(page.getByText('Ничего не нашлось'));
+    },
+  },
+  {
+    name: 'news list',
+    open: ({ page, baseUrl }) => openHomeList(page, baseUrl, 'Новости', 'news-feed-card-news-1'),
+  },
+  {
+    name: 'news filter',
+    open: async ({ page, baseUrl }) => {
+      await openHomeList(page, baseUrl, 'Новости', 'news-feed-card-news-1');
+      await page.getByTestId('qev-app-bar-action').click();
+      await expectVisible(page.getByTestId('category-chip-sport'));
+    },
+  },
+  {
+    name: 'announcements list',
+    open: ({ page, baseUrl }) => openHomeList(page, baseUrl, 'Анонсы', 'announcements-card-announcements-1'),
+  },
+  {
+    name: 'advertisements list',
+    open: ({ page, baseUrl }) => openHomeList(page, baseUrl, 'Объявления', 'ads-card-ads-1'),
+  },
+  { name: 'profile as a student', open: ({ page, baseUrl }) => signedInProfile(page, baseUrl, STUDENT) },
+  {
+    name: 'profile as a teacher',
+    open: async ({ page, baseUrl }) => {
+      await signedInProfile(page, baseUrl, TEACHER);
+      await expectVisible(page.getByText('Преподавательская нагрузка'));
+    },
+  },
+  {
+    name: 'profile as a guest',
+    open: async ({ page, baseUrl }) => {
+      await openAsGuest(page, baseUrl);
+      await page.getByRole('tab', { name: 'Мой кабинет' }).click();
+      await expectVisible(page.getByText('Войдите в профиль'));
+    },
+  },
+  {
+    name: 'user services',
+    open: async ({ page, baseUrl }) => {
+      await signedInProfile(page, baseUrl, STUDENT);
+      await page.getByText('Мои сервисы').click();
+      await expectVisible(page.getByText('Электронные курсы КЭВ'));
+    },
+  },
+  { name: 'profile editing', open: ({ page, baseUrl }) => openEditing(page, baseUrl) },
+  {
+    name: 'social link',
+    open: async ({ page, baseUrl }) => {
+      await openEditing(page, baseUrl);
+      await page.getByTestId('social-network-add-tg').click();
+      await expectVisible(page.getByTestId('social-network-field'));
+    },
+  },
+  {
+    name: 'own timetable',
+    open: async ({ page, baseUrl }) => {
+      await signedInHome(page, baseUrl, STUDENT);
+      await waitUntil(
+        () => page.evaluate(() => globalThis.qevTestHooks?.timetableLookupState?.()),
+        (state) => state === 'loaded',
+        'the own-timetable lookup',
+      );
+      await page.evaluate(() => globalThis.qevTestHooks.openTimetable());
+      await expectVisible(page.frameLocator('iframe').getByRole('heading', { name: 'Расписание группы ЭКб-21-1' }));
+      await waitUntil(
+        () => page.getByTestId('timetable-loading').count(),
+        (count) => count === 0,
+        'the progress',
+      );
+    },
+  },
+  {
+    name: 'services tab as a student',
+    open: async ({ page, baseUrl }) => {
+      await signedInHome(page, baseUrl, STUDENT);
+      await openServicesTab(page);
+      await expectVisible(page.getByText('Могут вам понадобиться'));
+    },
+  },
+  {
+    name: 'services tab as a guest',
+    open: async ({ page, baseUrl }) => {
+      await openAsGuest(page, baseUrl);
+      await openServicesTab(page);
+      await expectVisible(page.getByTestId('service-row-healthCenter'));
+    },
+  },
+  {
+    name: 'web service',
+    open: async ({ page, baseUrl }) => {
+      await signedInHome(page, baseUrl, STUDENT);
+      await openServicesTab(page);
+      await page.getByTestId('service-row-onlinePayment').click();
+      await expectVisible(page.frameLocator('iframe').getByRole('heading', { name: 'Онлайн-оплата' }));
     },
   },
 ];
