@@ -257,6 +257,23 @@ const screens = [
       await expectVisible(page.frameLocator('iframe').getByRole('heading', { name: 'Онлайн-оплата' }));
     },
   },
+  {
+    name: 'certificate order',
+    open: async ({ page, baseUrl }) => {
+      await signedInHome(page, baseUrl, STUDENT);
+      await openServicesTab(page);
+      await page.getByTestId('service-row-certificates').click();
+      await expectVisible(page.frameLocator('iframe').getByText('Все значения получены'));
+    },
+  },
+  {
+    name: 'map tab',
+    open: async ({ page, baseUrl }) => {
+      await openAsGuest(page, baseUrl);
+      await page.getByRole('tab', { name: 'Карта' }).click();
+      await expectVisible(page.frameLocator('iframe').getByRole('heading', { name: 'Карта кампуса' }));
+    },
+  },
 ];
 
 export const tests = layoutTests(screens);
