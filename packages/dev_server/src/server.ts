@@ -8,6 +8,7 @@ import { registerLibraryEndpoints } from './library/library_endpoints';
 import { NotificationService } from './notifications/notification_service';
 import { readBody, toDevRequest, toRequestLog } from './request';
 import { Router } from './router';
+import { registerCampusSitePages } from './sites/campus_site_pages';
 import { SsoServer } from './sso/sso_server';
 import { registerTimetableEndpoints } from './timetable/timetable_endpoints';
 import type { DevResponse, RequestLog, RouteHandler } from './types';
@@ -168,6 +169,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   sso.register(router);
   registerArticleEndpoints(router);
   registerLibraryEndpoints(router, sso);
+  registerCampusSitePages(router);
   registerTimetableEndpoints(router);
   notifications.register(router);
   registerControlRoutes(router, handle);
