@@ -47,6 +47,8 @@ import {
   YearStudyFilterBloc,
   YearStudyFilterBlocToken,
 } from './blocs/search_postgraduate_blocs/year_study_filter_bloc';
+import { SearchTeacherBloc, SearchTeacherBlocToken } from './blocs/search_timetable_blocs/search_teacher_bloc';
+import { SearchTypeBloc, SearchTypeBlocToken } from './blocs/search_timetable_blocs/search_type_bloc';
 import {
   TimetableDateFilterBloc,
   TimetableDateFilterBlocToken,
@@ -73,6 +75,7 @@ import { ITimetableDateRepositoryToken } from './domain/i_timetable_date_reposit
 import { ITimetableExamRepositoryToken, ITimetableMainRepositoryToken } from './domain/i_timetable_lesson_repositories';
 import { ITimetableHigherEducationSearchRepositoryToken } from './domain/search/i_timetable_higher_education_search_repository';
 import { ITimetablePostgraduateSearchRepositoryToken } from './domain/search/i_timetable_postgraduate_search_repository';
+import { ITimetableTeacherSearchRepositoryToken } from './domain/search/i_timetable_teacher_search_repository';
 import {
   SearchMainTimetableApiService,
   SearchMainTimetableApiServiceToken,
@@ -86,9 +89,12 @@ import {
   TimetableHigherEducationSearchApiServiceToken,
   TimetablePostgraduateSearchApiService,
   TimetablePostgraduateSearchApiServiceToken,
+  TimetableTeacherSearchApiService,
+  TimetableTeacherSearchApiServiceToken,
 } from './infrastructure/api/timetable_search_api_services';
 import { TimetableHigherEducationSearchRepository } from './infrastructure/search/timetable_higher_education_search_repository';
 import { TimetablePostgraduateSearchRepository } from './infrastructure/search/timetable_postgraduate_search_repository';
+import { TimetableTeacherSearchRepository } from './infrastructure/search/timetable_teacher_search_repository';
 import { SearchMainTimetableRepository } from './infrastructure/search_main_timetable_repository';
 import { TimetableDateRepository } from './infrastructure/timetable_date_repository';
 import { TimetableExamRepository, TimetableMainRepository } from './infrastructure/timetable_lesson_repositories';
@@ -102,11 +108,16 @@ export class FeatureTimetablePackageModule implements PackageModule {
     });
     const dates = () => new TimetableDateRepository(locator.get(TimetableMainDateProviderToken));
     locator.registerFactory(TimetableTypeBlocToken, () => new TimetableTypeBloc());
+    locator.registerFactory(SearchTypeBlocToken, () => new SearchTypeBloc());
     locator.registerFactory(TimetableViewFilterBlocToken, () => new TimetableViewFilterBloc());
     locator.registerSingleton(TimetableMainDateProviderToken, new TimetableMainDateProvider());
     locator.registerSingleton(SearchHigherEducationFiltersNotifierToken, new SearchHigherEducationFiltersNotifier());
     locator.registerSingleton(SearchPostgraduateFiltersNotifierToken, new SearchPostgraduateFiltersNotifier());
     locator.registerFactory(ITimetableDateRepositoryToken, dates);
+    locator.registerFactory(TimetableTeacherSearchApiServiceToken, () => {
+      rest();
+      return new TimetableTeacherSearchApiService();
+    });
     locator.registerFactory(TimetablePostgraduateSearchApiServiceToken, () => {
       rest();
       return new TimetablePostgraduateSearchApiService();
@@ -153,6 +164,12 @@ export class FeatureTimetablePackageModule implements PackageModule {
     // Made now, so the remote-data module must have registered the client and the base before this one runs.
     locator.get(TimetableCommonApiServiceToken);
     locator.registerSingleton(TimetableCommonStorageToken, new TimetableCommonStorage());
+    const teachers = () => {
+      locator.get(TimetableTeacherSearchApiServiceToken);
+      return new TimetableTeacherSearchRepository();
+    };
+    locator.registerFactory(ITimetableTeacherSearchRepositoryToken, teachers);
+    locator.registerFactory(SearchTeacherBlocToken, () => new SearchTeacherBloc(teachers()));
     locator.registerFactory(
       SearchMainTimetableBlocToken,
       () => new SearchMainTimetableBloc(locator.get(ISearchMainTimetableRepositoryToken)),

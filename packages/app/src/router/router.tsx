@@ -32,6 +32,7 @@ import {
   WelcomePage,
   WelcomeRoute,
 } from '@qev/feature_start';
+import { TimetableSearchPage, TimetableSearchRoute } from '@qev/feature_timetable';
 import { MainTabBar, mainTabs } from '../pages/main_page';
 import { TabRootPage } from '../pages/tab_root_page';
 import { homeRouter } from './home_router';
@@ -69,6 +70,7 @@ export const appRoutes: readonly RouteEntry[] = [
     <NewsFilterPage allCategories={allCategories} selectedCategories={selectedCategories} />
   )),
   page(AuthenticatedServiceRoute, ({ page }) => <AuthenticatedServicePage page={page} />),
+  page(TimetableSearchRoute, () => <TimetableSearchPage />),
 ];
 
 /** The application's one route table. */

@@ -5,10 +5,14 @@ import { token } from '@qev/foundation';
 
 export class TimetableHigherEducationSearchApiService {}
 export class TimetablePostgraduateSearchApiService {}
+export class TimetableTeacherSearchApiService {}
 
 export const TimetableHigherEducationSearchApiServiceToken = token<TimetableHigherEducationSearchApiService>(
   'TimetableHigherEducationSearchApiService',
 );
 export const TimetablePostgraduateSearchApiServiceToken = token<TimetablePostgraduateSearchApiService>(
   'TimetablePostgraduateSearchApiService',
+);
+export const TimetableTeacherSearchApiServiceToken = token<TimetableTeacherSearchApiService>(
+  'TimetableTeacherSearchApiService',
 );
