@@ -53,6 +53,7 @@ import {
   WelcomePage,
   WelcomeRoute,
 } from '@qev/feature_start';
+import { TimetableSearchPage, TimetableSearchRoute } from '@qev/feature_timetable';
 import { MainTabBar, mainTabs } from '../pages/main_page';
 import { homeRouter } from './home_router';
 import { StackView } from './navigator_views';
@@ -94,6 +95,7 @@ export const appRoutes: readonly RouteEntry[] = [
   page(AdvertisementsListRoute, () => <AdvertisementsListPage />),
   page(AdvertisementsFilterRoute, () => <AdvertisementsFilterPage />),
   page(ExternalServicesRoute, () => <ExternalServicesPage />),
+  page(TimetableSearchRoute, () => <TimetableSearchPage />),
 ];
 
 /** The application's one route table. */
