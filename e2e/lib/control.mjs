@@ -17,6 +17,8 @@ export function createControl(devServerUrl) {
     clearFaults: (id) => call('DELETE', id === undefined ? '/faults' : `/faults/${encodeURIComponent(id)}`),
     requests: () => call('GET', '/requests'),
     clearRequests: () => call('DELETE', '/requests'),
+    /** The lifetime of the sign-on access tokens issued from now on, in seconds; not undone by `reset`. */
+    setTokenLifetime: (seconds) => call('POST', '/sso', { tokenLifetime: seconds }),
     dropSockets: async () => (await call('POST', '/sockets/drop')).dropped,
     /** Sends "notification" to the sockets in `room` and lists the advertisement; answers how many it reached. */
     sendNotification: async (room, advertisement) =>

@@ -5,6 +5,4 @@ const config = getDefaultConfig(__dirname);
 config.resolver.sourceExts.push('sql');
 // the bundled environment file and expo-sqlite's wasm engine are loaded as assets
 config.resolver.assetExts.push('env', 'wasm');
-// Error pages pick their kind by the error's class name, which the minifier would otherwise shorten.
-config.transformer.minifierConfig = { ...config.transformer.minifierConfig, keep_classnames: true };
 module.exports = config;

@@ -1,3 +1,4 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { AppLocalizationsProvider, appFonts, appTheme, iconFonts } from '@qev/assets';
 import type { SearchMainTimetableBloc } from '@qev/feature_timetable';
 import { setBlocErrorReporter } from '@qev/foundation';
@@ -51,11 +52,14 @@ export function QEVApp({ router }: { router: AppRouter }) {
       <AppLocalizationsProvider>
         <SafeAreaProvider>
           <SessionRoot onTimetableLookup={keepTimetableLookup}>
-            <NavigationContainer ref={navigation} theme={navigationTheme} documentTitle={{ formatter: () => 'QEV' }}>
-              <StatusBar style="dark" />
-              <RouterView router={router} />
-              <BottomSheetHost />
-            </NavigationContainer>
+            {/* The sheets of confirmations such as signing out rise over the whole screen, tab bar included. */}
+            <ActionSheetProvider>
+              <NavigationContainer ref={navigation} theme={navigationTheme} documentTitle={{ formatter: () => 'QEV' }}>
+                <StatusBar style="dark" />
+                <RouterView router={router} />
+                <BottomSheetHost />
+              </NavigationContainer>
+            </ActionSheetProvider>
           </SessionRoot>
         </SafeAreaProvider>
       </AppLocalizationsProvider>

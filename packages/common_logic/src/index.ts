@@ -12,6 +12,16 @@ export { ArticleListDto } from './dtos/article_dto/article_list_dto';
 export { ArticleMetaDataDto, ArticlePaginationDto } from './dtos/article_dto/article_meta_dto';
 export { ArticleMediaDto, ArticleRootDto, ArticleRootPropsDto } from './dtos/article_dto/article_root_dto';
 export { ArticleTagDto } from './dtos/article_dto/article_tag_dto';
+export {
+  type DtoClass,
+  type DtoField,
+  type DtoFields,
+  type DtoOf,
+  type DtoSpec,
+  dto,
+  type JsonCodec,
+  wire,
+} from './dtos/dto';
 export { convertImageUrl, type ImageConversion, type ImageUrlRewrite } from './dtos/image_conversion';
 export { ImportantAdvertisementDto } from './dtos/important_advertisement_dto';
 export {
@@ -60,4 +70,14 @@ export { TeacherData, TeacherDivision } from './models/user/teacher_data';
 export { UserAvatar } from './models/user/user_avatar';
 export { UserContacts } from './models/user/user_contacts';
 export { UserData } from './models/user/user_data';
+export {
+  AnnouncesListBlocToken,
+  AnnouncesListEvent,
+  AnnouncesListState,
+  IAnnouncesListBloc,
+} from './news_feed/announces_list_bloc';
 export { type INewsFeedRepository, INewsFeedRepositoryToken } from './news_feed/i_news_feed_repository';
+export {
+  type ICommonServicesRepository,
+  ICommonServicesRepositoryToken,
+} from './repositories/i_common_services_repository';

@@ -1,10 +1,10 @@
 import type { IncomingHttpHeaders, IncomingMessage } from 'node:http';
 import type { DevRequest, RequestLog } from './types';
 
-export async function readBody(message: IncomingMessage): Promise<string> {
+export async function readBody(message: IncomingMessage): Promise<Buffer> {
   const chunks: Buffer[] = [];
   for await (const chunk of message) chunks.push(typeof chunk === 'string' ? Buffer.from(chunk) : chunk);
-  return Buffer.concat(chunks).toString('utf8');
+  return Buffer.concat(chunks);
 }
 
 function mediaType(headers: IncomingHttpHeaders): string {
@@ -23,9 +23,10 @@ function parseJson(text: string): unknown {
 export function toDevRequest(
   message: IncomingMessage,
   url: URL,
-  text: string,
+  raw: Buffer,
   params: Record<string, string>,
 ): DevRequest {
+  const text = raw.toString('utf8');
   const type = mediaType(message.headers);
   return {
     method: message.method ?? 'GET',
@@ -33,6 +34,7 @@ export function toDevRequest(
     query: url.searchParams,
     params,
     headers: message.headers,
+    raw,
     text,
     json: type === 'application/json' || type.endsWith('+json') ? parseJson(text) : undefined,
     form: type === 'application/x-www-form-urlencoded' ? new URLSearchParams(text) : undefined,

@@ -6,6 +6,8 @@ import { registerControlRoutes } from './control';
 import { type FaultAction, FaultQueue, type FaultRule } from './faults';
 import { registerLibraryEndpoints } from './library/library_endpoints';
 import { NotificationService } from './notifications/notification_service';
+import { registerProfileEndpoints } from './profile/profile_endpoints';
+import { ProfileStore } from './profile/profile_store';
 import { readBody, toDevRequest, toRequestLog } from './request';
 import { Router } from './router';
 import { registerCampusSitePages } from './sites/campus_site_pages';
@@ -76,7 +78,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       response.writeHead(204, { ...cors, ...preflightHeaders(message) }).end();
       return;
     }
-    const text = await readBody(message);
+    const raw = await readBody(message);
+    const text = raw.toString('utf8');
     const isControl = url.pathname === CONTROL_PREFIX || url.pathname.startsWith(`${CONTROL_PREFIX}/`);
     if (!isControl) {
       log.push(toRequestLog(message, url, text));
@@ -88,7 +91,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     }
     const match = router.match(method, url.pathname);
     const reply: DevResponse = match
-      ? await match.handler(toDevRequest(message, url, text, match.params))
+      ? await match.handler(toDevRequest(message, url, raw, match.params))
       : { status: 404, json: { error: `no route for ${method} ${url.pathname}` } };
     send(response, reply, cors);
   };
@@ -128,6 +131,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
 
   const sso = new SsoServer({ clientId: options.ssoClientId ?? '22', tokenLifetime: options.tokenLifetime ?? 3600 });
   const notifications = new NotificationService(io, (authorization) => sso.userOfAppToken(authorization));
+  const profiles = new ProfileStore();
   const handle: DevServerHandle = {
     sso,
     notifications,
@@ -154,6 +158,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       log = [];
       sso.reset();
       notifications.reset();
+      profiles.reset();
     },
     close: async () => {
       for (const timer of timers) clearTimeout(timer);
@@ -171,6 +176,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   registerLibraryEndpoints(router, sso);
   registerCampusSitePages(router);
   registerTimetableEndpoints(router);
+  registerProfileEndpoints(router, sso, profiles);
   notifications.register(router);
   registerControlRoutes(router, handle);
   return handle;
@@ -196,15 +202,34 @@ async function applyFault(
     case 'drop':
       response.socket?.destroy();
       return true;
+    case 'trickle':
+      response.writeHead(200, { ...cors, 'content-type': 'application/json; charset=utf-8' });
+      response.write('[');
+      // Ends when the client closes the connection (or the server closes all of them).
+      while (!response.destroyed && !response.writableEnded) {
+        await sleep(fault.ms);
+        if (!response.destroyed) response.write(' ');
+      }
+      return true;
+    case 'truncate':
+      response.writeHead(200, { ...cors, 'content-type': 'application/json; charset=utf-8', 'content-length': '4096' });
+      // The part that is sent reaches the client before the connection breaks.
+      await new Promise<void>((resolve) => response.write(MALFORMED_BODY, () => resolve()));
+      await sleep(20);
+      response.socket?.destroy();
+      return true;
   }
 }
 
 function send(response: ServerResponse, reply: DevResponse, cors: OutgoingHttpHeaders): void {
   const headers: OutgoingHttpHeaders = { ...cors };
-  let body: string;
+  let body: string | Buffer;
   if ('json' in reply) {
     headers['content-type'] = 'application/json; charset=utf-8';
     body = JSON.stringify(reply.json) ?? '';
+  } else if ('bytes' in reply) {
+    headers['content-type'] = 'application/octet-stream';
+    body = reply.bytes;
   } else {
     headers['content-type'] = 'text/plain; charset=utf-8';
     body = reply.text ?? '';

@@ -8,6 +8,8 @@ export interface DevRequest {
   /** Values of `:name` segments in the route's path. */
   readonly params: Readonly<Record<string, string>>;
   readonly headers: IncomingHttpHeaders;
+  /** The body's bytes, for uploads. */
+  readonly raw: Buffer;
   readonly text: string;
   /** The decoded body when it was sent as application/json and parses. */
   readonly json: unknown;
@@ -19,7 +21,8 @@ export type ResponseHeaders = Readonly<Record<string, string | readonly string[]
 
 export type DevResponse =
   | { readonly status: number; readonly headers?: ResponseHeaders; readonly json: unknown }
-  | { readonly status: number; readonly headers?: ResponseHeaders; readonly text?: string };
+  | { readonly status: number; readonly headers?: ResponseHeaders; readonly text?: string }
+  | { readonly status: number; readonly headers?: ResponseHeaders; readonly bytes: Buffer };
 
 export type RouteHandler = (request: DevRequest) => DevResponse | Promise<DevResponse>;
 

@@ -1,7 +1,7 @@
 import { type PackageModule, type ServiceLocator, StringToken, token } from '@qev/foundation';
 import { AppDatabaseToken, SecureStorageServiceToken, SharedPreferencesServiceToken } from '@qev/local_data_sources';
 import { browserAuthSession, clearWebViewCookies, getAppConfig, ssoRedirectUri } from '@qev/platform';
-import { EndpointNames, HttpClientToken, MessagingServiceToken } from '@qev/remote_data_sources';
+import { EndpointNames, MessagingServiceToken, registerApiService } from '@qev/remote_data_sources';
 import { restImages } from '@qev/utils';
 import { AuthBloc, AuthBlocToken } from './blocs/auth_bloc/auth_bloc';
 import { RefreshBloc, RefreshBlocToken } from './blocs/refresh_bloc/refresh_bloc';
@@ -9,20 +9,16 @@ import { IAuthRepositoryToken } from './domain/i_auth_repository';
 import { AuthApiService } from './infrastructure/api/auth_api';
 import { SSOAuthApiService } from './infrastructure/api/sso_auth_api';
 import { AuthRepository } from './infrastructure/auth_repository';
+import { SignOutGeneration, SignOutGenerationToken } from './infrastructure/sign_out_generation';
 
 export const AuthApiServiceToken = token<AuthApiService>('AuthApiService');
 export const SSOAuthApiServiceToken = token<SSOAuthApiService>('SSOAuthApiService');
 
 export class FeatureAuthPackageModule implements PackageModule {
   async init(locator: ServiceLocator): Promise<void> {
-    locator.registerFactory(
-      AuthApiServiceToken,
-      () => new AuthApiService(locator.get(HttpClientToken), locator.get(StringToken, EndpointNames.baseUrl)),
-    );
-    locator.registerFactory(
-      SSOAuthApiServiceToken,
-      () => new SSOAuthApiService(locator.get(HttpClientToken), locator.get(StringToken, EndpointNames.authUrl)),
-    );
+    registerApiService(locator, AuthApiServiceToken, AuthApiService);
+    registerApiService(locator, SSOAuthApiServiceToken, SSOAuthApiService, EndpointNames.authUrl);
+    locator.registerSingleton(SignOutGenerationToken, new SignOutGeneration());
     locator.registerFactory(
       IAuthRepositoryToken,
       () =>
@@ -40,6 +36,7 @@ export class FeatureAuthPackageModule implements PackageModule {
           },
           images: restImages,
           clearWebViewCookies,
+          signOuts: locator.get(SignOutGenerationToken),
         }),
     );
     locator.registerFactory(

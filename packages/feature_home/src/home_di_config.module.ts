@@ -2,7 +2,7 @@ import { TimetableCommonStorageToken } from '@qev/common_logic';
 import { type PackageModule, type ServiceLocator, StringToken } from '@qev/foundation';
 import { AppDatabaseToken, SecureStorageServiceToken, SharedPreferencesServiceToken } from '@qev/local_data_sources';
 import { createScreenBrightness } from '@qev/platform';
-import { EndpointNames, HttpClientToken, MessagingServiceToken } from '@qev/remote_data_sources';
+import { EndpointNames, MessagingServiceToken, registerApiService } from '@qev/remote_data_sources';
 import { restImages } from '@qev/utils';
 import { ReplaySubject } from 'rxjs';
 import { AdvertisementBloc, AdvertisementBlocToken } from './blocs/advertisement_bloc/advertisement_bloc';
@@ -128,36 +128,12 @@ export class FeatureHomePackageModule implements PackageModule {
       locator.get(TimetableCommonStorageToken);
       return new HomeTimetableRepository();
     });
-    locator.registerFactory(
-      HomeSearchApiServiceToken,
-      () => new HomeSearchApiService(locator.get(HttpClientToken), locator.get(StringToken, EndpointNames.baseUrl)),
-    );
-    locator.registerFactory(
-      HomeAnnouncementApiServiceToken,
-      () =>
-        new HomeAnnouncementApiService(locator.get(HttpClientToken), locator.get(StringToken, EndpointNames.baseUrl)),
-    );
-    locator.registerFactory(
-      HomeNewsApiServiceToken,
-      () => new HomeNewsApiService(locator.get(HttpClientToken), locator.get(StringToken, EndpointNames.baseUrl)),
-    );
-    locator.registerFactory(
-      HomeAdvertisementApiServiceToken,
-      () =>
-        new HomeAdvertisementApiService(locator.get(HttpClientToken), locator.get(StringToken, EndpointNames.baseUrl)),
-    );
-    locator.registerFactory(
-      HomeCardsApiServiceToken,
-      () => new HomeCardsApiService(locator.get(HttpClientToken), locator.get(StringToken, EndpointNames.baseUrl)),
-    );
-    locator.registerFactory(
-      HomeImportantAdvertisementApiServiceToken,
-      () =>
-        new HomeImportantAdvertisementApiService(
-          locator.get(HttpClientToken),
-          locator.get(StringToken, EndpointNames.baseUrl),
-        ),
-    );
+    registerApiService(locator, HomeSearchApiServiceToken, HomeSearchApiService);
+    registerApiService(locator, HomeAnnouncementApiServiceToken, HomeAnnouncementApiService);
+    registerApiService(locator, HomeNewsApiServiceToken, HomeNewsApiService);
+    registerApiService(locator, HomeAdvertisementApiServiceToken, HomeAdvertisementApiService);
+    registerApiService(locator, HomeCardsApiServiceToken, HomeCardsApiService);
+    registerApiService(locator, HomeImportantAdvertisementApiServiceToken, HomeImportantAdvertisementApiService);
     locator.registerFactory(
       IHomeNewsRepositoryToken,
       () => new HomeNewsRepository(locator.get(HomeNewsApiServiceToken)),

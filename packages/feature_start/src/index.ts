@@ -1,6 +1,3 @@
-export { OnboardingBloc, OnboardingEvent, OnboardingState } from './blocs/onboarding_bloc/onboarding_bloc';
-export { SplashBloc, SplashEvent, SplashState } from './blocs/splash_bloc/splash_bloc';
-export { type IStartRepository, IStartRepositoryToken } from './domain/i_start_repository';
 export { OnboardingRoute, SplashRoute, StartRoute, WelcomeRoute } from './routes/router.gr';
 export { FeatureStartPackageModule } from './start_di_config.module';
 export { type StartSettings, StartSettingsToken } from './start_settings';

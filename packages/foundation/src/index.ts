@@ -7,7 +7,15 @@ export {
   useBlocListener,
   useBlocState,
 } from './bloc/bloc_react';
-export { AppException, FormatException, isAppException, ProgramError } from './exceptions/app_exception';
+export {
+  AppException,
+  type AppExceptionKind,
+  type AppExceptionOptions,
+  exceptionKindOf,
+  FormatException,
+  isAppException,
+  ProgramError,
+} from './exceptions/app_exception';
 export {
   locator,
   type PackageModule,

@@ -1,3 +1,4 @@
+export { type ApiServiceConstructor, type EndpointName, registerApiService } from './api/api_registration';
 export { type ApiRequest, ApiService } from './api/api_service';
 export { CampusSitesToken } from './campus_sites_token';
 export { EndpointNames } from './endpoints';

@@ -1,8 +1,10 @@
 import { FeatureAuthPackageModule } from '@qev/feature_auth';
+import { FeatureCertificatesPackageModule } from '@qev/feature_certificates';
 import { FeatureCommonServicesPackageModule } from '@qev/feature_common_services';
 import { FeatureExternalServicesPackageModule } from '@qev/feature_external_services';
 import { FeatureHomePackageModule } from '@qev/feature_home';
 import { FeatureNewsFeedPackageModule } from '@qev/feature_news_feed';
+import { FeatureProfilePackageModule } from '@qev/feature_profile';
 import { FeatureSciencePackageModule } from '@qev/feature_science';
 import { FeatureSportPackageModule } from '@qev/feature_sport';
 import { FeatureStartPackageModule } from '@qev/feature_start';
@@ -50,8 +52,10 @@ export function packageModules(services: DeviceServices = device): readonly Pack
     new FeatureAuthPackageModule(),
     new FeatureHomePackageModule(),
     new FeatureNewsFeedPackageModule(),
+    new FeatureProfilePackageModule(),
     new FeatureStartPackageModule(),
     new FeatureTimetablePackageModule(),
+    new FeatureCertificatesPackageModule(),
     new FeatureCommonServicesPackageModule(),
     new FeatureExternalServicesPackageModule(),
     new FeatureSciencePackageModule(),

@@ -17,17 +17,28 @@ import {
   ServicesUiSettingsRoute,
 } from '@qev/feature_home';
 import {
+  AdvertisementsListRoute,
+  AnnouncementsListRoute,
   ArticleRoute,
   NewsFeedRoute,
   type NewsFeedSettings,
   NewsFeedSettingsToken,
   NewsFilterRoute,
 } from '@qev/feature_news_feed';
+import {
+  ProfileEditingRoute,
+  type ProfileSettings,
+  ProfileSettingsToken,
+  SocialNetworkAddRoute,
+  type SocialNetworkType,
+  UserServicesRoute,
+} from '@qev/feature_profile';
 import { type SportsSettings, SportsSettingsToken } from '@qev/feature_sport';
 import { OnboardingRoute, type StartSettings, StartSettingsToken, WelcomeRoute } from '@qev/feature_start';
 import {
   type HigherEducationFilters,
   type PostgraduateFilters,
+  TimetableRoute,
   TimetableSearchDataRoute,
   TimetableSearchRoute,
   type TimetableSettings,
@@ -60,10 +71,10 @@ export class InjectionModule implements PackageModule {
 
   get homeSettings(): HomeSettings {
     return Object.freeze({
-      // The news feed's lists join as their pages land.
       openNewsFeed: (context: NavigationContext) => void context.push(NewsFeedRoute()),
-      openAnnouncementsList: nothingYet,
-      openAdvertisementsList: nothingYet,
+      openAnnouncementsList: (context: NavigationContext) =>
+        void context.push(AnnouncementsListRoute({ withFilters: true })),
+      openAdvertisementsList: (context: NavigationContext) => void context.push(AdvertisementsListRoute()),
       openHomeUiSettings: (context: NavigationContext) => void context.push(HomeUiSettingsRoute()),
       openServicesUiSettings: (context: NavigationContext) => void context.push(ServicesUiSettingsRoute()),
       openHomePreferences: (context: NavigationContext) => void context.push(HomePreferencesRoute()),
@@ -83,6 +94,25 @@ export class InjectionModule implements PackageModule {
       return isTagList(result) ? result : null;
     };
     return Object.freeze({ openNewsFilter, openArticle });
+  }
+
+  get profileSettings(): ProfileSettings {
+    return Object.freeze({
+      // The record book, the group, the workload and the preview join as their pages land.
+      openRecordBook: nothingYet,
+      openMyGroup: nothingYet,
+      openStudentInfo: nothingYet,
+      openTeacherWorkload: nothingYet,
+      openTimetable: (context: NavigationContext) => void context.push(TimetableRoute()),
+      openUserServices: (context: NavigationContext) => void context.push(UserServicesRoute()),
+      openService: this.openService,
+      openProfileEditing: (context: NavigationContext) => void context.push(ProfileEditingRoute()),
+      openProfilePreview: nothingYet,
+      addSocialNetwork: async (context: NavigationContext, type: SocialNetworkType, data: string | null) => {
+        const result = await context.push(SocialNetworkAddRoute({ data, type }));
+        return typeof result === 'string' ? result : null;
+      },
+    });
   }
 
   get authSettings(): AuthSettings {
@@ -144,6 +174,7 @@ export class InjectionModule implements PackageModule {
     locator.registerFactory(SportsSettingsToken, () => this.sportsSettings);
     locator.registerFactory(CommonServicesSettingsToken, () => this.commonServicesSettings);
     locator.registerFactory(TimetableSettingsToken, () => this.timetableSettings);
+    locator.registerFactory(ProfileSettingsToken, () => this.profileSettings);
   }
 }
 

@@ -13,8 +13,10 @@ import {
   SearchMainTimetableEvent,
 } from '@qev/feature_timetable';
 import { BlocProvider, locator, useBloc } from '@qev/foundation';
+import { getAppConfig } from '@qev/platform';
 import { type ReactNode, useCallback, useEffect, useRef } from 'react';
 import { useRefreshListener, useSignInListener } from './session_listeners';
+import { installSessionTestHooks } from './test_hooks';
 
 const userKey = (state: AuthState) => (state.type === 'authenticated' ? state.user.id : undefined);
 
@@ -44,6 +46,9 @@ function SessionListeners({
     (state) => state.type === 'notAuthenticated',
     () => auth.add(AuthEvent.logOut()),
   );
+  useEffect(() => {
+    if (getAppConfig().testHooks) return installSessionTestHooks(auth);
+  }, [auth]);
   return children;
 }
 

@@ -1,3 +1,4 @@
+import { AuthEvent, type AuthState } from '@qev/feature_auth';
 import { HomeSettingsToken } from '@qev/feature_home';
 import { TimetableRoute, TimetableSettingsToken } from '@qev/feature_timetable';
 import { locator } from '@qev/foundation';
@@ -15,10 +16,35 @@ export interface TestHooks {
   openTimetable(): void;
   /** The state of the own-timetable lookup (e.g. "loaded"), which the timetable page reads as it opens. */
   timetableLookupState(): string | undefined;
+  /** The sign-out of the profile, whose page is not part of the app yet. */
+  signOut(): void;
+  /** Starts an interactive sign-in, as the sign-in button does. */
+  signIn(): void;
+  /** The kind of the current sign-in state, such as "authenticated". */
+  signInState(): string;
 }
 
 declare global {
-  var qevTestHooks: TestHooks | undefined;
+  var qevTestHooks: Partial<TestHooks> | undefined;
+}
+
+/** Each installer adds its own hooks and takes back only those. */
+function addHooks(hooks: Partial<TestHooks>): () => void {
+  globalThis.qevTestHooks = { ...globalThis.qevTestHooks, ...hooks };
+  return () => {
+    const rest: Partial<TestHooks> = { ...globalThis.qevTestHooks };
+    for (const name of Object.keys(hooks)) Reflect.deleteProperty(rest, name);
+    globalThis.qevTestHooks = rest;
+  };
+}
+
+/** The hooks over the app-wide sign-in. */
+export function installSessionTestHooks(auth: { readonly state: AuthState; add(event: AuthEvent): void }): () => void {
+  return addHooks({
+    signOut: () => auth.add(AuthEvent.logOut()),
+    signIn: () => auth.add(AuthEvent.authorize()),
+    signInState: () => auth.state.type,
+  });
 }
 
 /** Installs the hooks over the root navigator; the returned function removes them. */
@@ -35,13 +61,10 @@ export function installTestHooks(
     canGoBack: () => container.canGoBack(),
   };
   const context = createNavigationContext(root, routes, undefined);
-  globalThis.qevTestHooks = {
+  return addHooks({
     openAppSearch: () => locator.get(HomeSettingsToken).openAppSearch(context),
     openTimetableSearch: () => locator.get(TimetableSettingsToken).openTimetableSearch(context),
     openTimetable: () => void context.push(TimetableRoute()),
     timetableLookupState,
-  };
-  return () => {
-    globalThis.qevTestHooks = undefined;
-  };
+  });
 }

@@ -1,11 +1,12 @@
 import { ReaderCardPage, ReaderCardRoute } from '@qev/feature_home';
+import { MainProfilePage, UserServicesPage, UserServicesRoute } from '@qev/feature_profile';
 import { TimetablePage, TimetableRoute } from '@qev/feature_timetable';
-import { TabRootPage } from '../pages/tab_root_page';
 import { page, stack } from './route_table';
 import { MainProfileRoute, ProfileRouter } from './router.gr';
 
 export const profileRouter = stack(ProfileRouter, [
-  page(MainProfileRoute, () => <TabRootPage title={(texts) => texts.main_tab_profile} />),
+  page(MainProfileRoute, () => <MainProfilePage />),
   page(ReaderCardRoute, ({ hasCard }) => <ReaderCardPage hasCard={hasCard} />),
   page(TimetableRoute, () => <TimetablePage />),
+  page(UserServicesRoute, () => <UserServicesPage />),
 ]);

@@ -7,7 +7,7 @@ export const ProfileRouter = definePlainRoute('ProfileRouter');
 export const ServicesRouter = definePlainRoute('ServicesRouter');
 
 // The first pages of the tabs, until their features declare them.
-export const MainProfileRoute = definePlainRoute('MainProfileRoute');
+export { MainProfileRoute } from '@qev/feature_profile';
 export const MapRoute = definePlainRoute('MapRoute');
 
 // The services tab's first page is the services feature's own.

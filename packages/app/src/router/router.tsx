@@ -1,4 +1,5 @@
 import { AuthPage, AuthRoute } from '@qev/feature_auth';
+import { CertificatesPage, CertificatesRoute } from '@qev/feature_certificates';
 import { AuthenticatedServicePage, AuthenticatedServiceRoute } from '@qev/feature_external_services';
 import {
   AnnouncementsUiSettingsPage,
@@ -15,6 +16,14 @@ import {
   ServicesUiSettingsRoute,
 } from '@qev/feature_home';
 import {
+  AdvertisementsFilterPage,
+  AdvertisementsFilterRoute,
+  AdvertisementsListPage,
+  AdvertisementsListRoute,
+  AnnouncementsFilterPage,
+  AnnouncementsFilterRoute,
+  AnnouncementsListPage,
+  AnnouncementsListRoute,
   ArticlePage,
   ArticleRoute,
   NewsFeedPage,
@@ -22,6 +31,12 @@ import {
   NewsFilterPage,
   NewsFilterRoute,
 } from '@qev/feature_news_feed';
+import {
+  ProfileEditingPage,
+  ProfileEditingRoute,
+  SocialNetworkAddPage,
+  SocialNetworkAddRoute,
+} from '@qev/feature_profile';
 import {
   OnboardingPage,
   OnboardingRoute,
@@ -65,12 +80,21 @@ export const appRoutes: readonly RouteEntry[] = [
   page(NewsUiSettingsRoute, () => <NewsUiSettingsPage />),
   page(AnnouncementsUiSettingsRoute, () => <AnnouncementsUiSettingsPage />),
   page(HomePreferencesRoute, () => <HomePreferencesPage />),
+  page(ProfileEditingRoute, () => <ProfileEditingPage />),
+  page(SocialNetworkAddRoute, ({ type, data }) => <SocialNetworkAddPage type={type} data={data} />),
   page(NewsFeedRoute, () => <NewsFeedPage />),
   page(NewsFilterRoute, ({ allCategories, selectedCategories }) => (
     <NewsFilterPage allCategories={allCategories} selectedCategories={selectedCategories} />
   )),
   page(AuthenticatedServiceRoute, ({ page }) => <AuthenticatedServicePage page={page} />),
   page(TimetableSearchRoute, () => <TimetableSearchPage />),
+  page(CertificatesRoute, () => <CertificatesPage />),
+  page(AnnouncementsListRoute, ({ withFilters }) => <AnnouncementsListPage withFilters={withFilters} />),
+  page(AnnouncementsFilterRoute, ({ allCategories, selectedCategories }) => (
+    <AnnouncementsFilterPage allCategories={allCategories} selectedCategories={selectedCategories} />
+  )),
+  page(AdvertisementsListRoute, () => <AdvertisementsListPage />),
+  page(AdvertisementsFilterRoute, () => <AdvertisementsFilterPage />),
 ];
 
 /** The application's one route table. */

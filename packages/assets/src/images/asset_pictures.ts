@@ -1,6 +1,6 @@
 import { emptySearchStateSvg } from './app_search_pictures';
 import { error404BigSvg, error404SmallSvg, errorGoWrongSvg, errorNoInternetSvg } from './error_pictures';
-import { userDefaultPhotoSvg } from './profile_pictures';
+import { notAuthorizedSvg, userDefaultPhotoSvg } from './profile_pictures';
 import { qevLogoIconSvg } from './qev_logo_icon';
 import { barcodeScannerIconSvg, readerCardBgIconSvg, readerCardEmptySvg } from './reader_card_pictures';
 import { sampleCardQrCodeSvg } from './sample_card_pictures';
@@ -19,6 +19,7 @@ import {
   serviceIconScienceSvg,
   serviceIconSportSvg,
 } from './service_icon_pictures';
+import { okIconSvg, tgIconSvg, vkIconSvg } from './social_network_pictures';
 import { startPictures } from './start_pictures';
 import { whiteQevLogoSvg } from './white_qev_logo';
 
@@ -34,6 +35,10 @@ const byAssetName: ReadonlyMap<string, string> = new Map([
   ['assets/images/error/error_go_wrong.svg', errorGoWrongSvg],
   ['assets/images/error/error_no_internet.svg', errorNoInternetSvg],
   ['assets/images/profile/user_default_photo.svg', userDefaultPhotoSvg],
+  ['assets/images/profile/not_authorized.svg', notAuthorizedSvg],
+  ['assets/images/social_networks/tg_icon.svg', tgIconSvg],
+  ['assets/images/social_networks/vk_icon.svg', vkIconSvg],
+  ['assets/images/social_networks/ok_icon.svg', okIconSvg],
   ['assets/images/qev_logo_icon.svg', qevLogoIconSvg],
   ['assets/images/service_icons/service_icon_achievements.svg', serviceIconAchievementsSvg],
   ['assets/images/service_icons/service_icon_additionalEducation.svg', serviceIconAdditionalEducationSvg],

@@ -1,44 +1,18 @@
-import { type ValueOf, valueClass } from '@qev/foundation';
 import { ImportantAdvertisement } from '../models/important_advertisement';
+import { type DtoOf, dto, wire } from './dto';
 import { convertImageUrl, type ImageConversion } from './image_conversion';
-import { type JsonMap, JsonReader } from './json_reader';
 
-interface ImportantAdvertisementDtoFields {
-  imageUrl: string | null;
-  title: string;
-  text: string | null;
-  description: string | null;
-  button: string | null;
-}
-
-const ImportantAdvertisementDtoValue = valueClass<ImportantAdvertisementDtoFields>('ImportantAdvertisementDto', [
-  'imageUrl',
-  'title',
-  'text',
-  'description',
-  'button',
-]);
-export type ImportantAdvertisementDto = ValueOf<ImportantAdvertisementDtoFields>;
+const ImportantAdvertisementDtoClass = dto('ImportantAdvertisementDto', {
+  imageUrl: wire.optString('imageUrl'),
+  title: wire.string('title'),
+  text: wire.optString('text'),
+  description: wire.optString('description'),
+  button: wire.optString('button'),
+});
+export type ImportantAdvertisementDto = DtoOf<typeof ImportantAdvertisementDtoClass>;
 
 /** An important advertisement as the list, the socket and push messages carry it. */
-export const ImportantAdvertisementDto = Object.assign(ImportantAdvertisementDtoValue, {
-  fromJson(json: unknown): ImportantAdvertisementDto {
-    const r = JsonReader.of('ImportantAdvertisementDto', json);
-    return ImportantAdvertisementDtoValue({
-      imageUrl: r.optString('imageUrl'),
-      title: r.string('title'),
-      text: r.optString('text'),
-      description: r.optString('description'),
-      button: r.optString('button'),
-    });
-  },
-  toJson: (dto: ImportantAdvertisementDto): JsonMap => ({
-    imageUrl: dto.imageUrl,
-    title: dto.title,
-    text: dto.text,
-    description: dto.description,
-    button: dto.button,
-  }),
+export const ImportantAdvertisementDto = Object.assign(ImportantAdvertisementDtoClass, {
   toModel: (dto: ImportantAdvertisementDto, conversion: ImageConversion): ImportantAdvertisement =>
     ImportantAdvertisement({
       imageUrl: convertImageUrl(dto.imageUrl, conversion),

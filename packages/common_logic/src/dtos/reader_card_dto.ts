@@ -1,21 +1,10 @@
-import { type ValueOf, valueClass } from '@qev/foundation';
 import { ReaderCard } from '../models/reader_card';
-import { type JsonMap, JsonReader } from './json_reader';
+import { type DtoOf, dto, wire } from './dto';
 
-interface ReaderCardDtoFields {
-  image: string;
-  value: string;
-}
-
-const ReaderCardDtoValue = valueClass<ReaderCardDtoFields>('ReaderCardDto', ['image', 'value']);
-export type ReaderCardDto = ValueOf<ReaderCardDtoFields>;
+const ReaderCardDtoClass = dto('ReaderCardDto', { image: wire.string('image'), value: wire.string('value') });
+export type ReaderCardDto = DtoOf<typeof ReaderCardDtoClass>;
 
 /** The reply of "/libraries". */
-export const ReaderCardDto = Object.assign(ReaderCardDtoValue, {
-  fromJson(json: unknown): ReaderCardDto {
-    const r = JsonReader.of('ReaderCardDto', json);
-    return ReaderCardDtoValue({ image: r.string('image'), value: r.string('value') });
-  },
-  toJson: (dto: ReaderCardDto): JsonMap => ({ image: dto.image, value: dto.value }),
+export const ReaderCardDto = Object.assign(ReaderCardDtoClass, {
   toDomain: (dto: ReaderCardDto): ReaderCard => ReaderCard({ image: dto.image, code: dto.value }),
 });

@@ -28,7 +28,7 @@ function articlePage(kind: ArticleKind, request: DevRequest): DevResponse {
 }
 
 // A picture for any uploaded file name: the app rewrites every picture address to the upload folder.
-function uploadedPicture(name: string): DevResponse {
+export function uploadedPicture(name: string): DevResponse {
   let hash = 0;
   for (const char of name) hash = (hash * 31 + char.charCodeAt(0)) % 360;
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="400" viewBox="0 0 640 400"><rect width="640" height="400" fill="hsl(${hash},45%,62%)"/><circle cx="480" cy="120" r="60" fill="#FFFFFF" fill-opacity="0.5"/><path d="M0 400 L220 180 L380 330 L470 250 L640 400 Z" fill="#FFFFFF" fill-opacity="0.35"/></svg>`;

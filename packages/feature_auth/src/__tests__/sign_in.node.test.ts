@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { type DevServerHandle, startDevServer } from '@qev/dev_server';
 import { AppDatabase, sqliteConnection, syncStatementRunner } from '@qev/local_data_sources';
+import type { SecureStore } from '@qev/platform';
 import Database from 'better-sqlite3';
 import { AuthEvent } from '../blocs/auth_bloc/auth_event';
 import type { AuthState } from '../blocs/auth_bloc/auth_state';
@@ -53,6 +54,7 @@ describe('signing in through the single sign-on', () => {
   it.each([
     ['the server refuses a code bound to another verifier', 'foreign code', 'failed'],
     ['the tab comes back to another address', 'elsewhere', 'failed'],
+    ['the sign-on answers with an error', 'refused', 'failed'],
     ['the user closes the tab', 'cancel', 'notAuthenticated'],
   ] as const)('when %s it ends %s with nothing stored', async (_name, script, end) => {
     const h = await authHarness(server, database);
@@ -131,6 +133,19 @@ describe('the start check', () => {
   });
 });
 
+describe('whether a sign-in is stored', () => {
+  it.each([
+    [['qev_access_token', 'local_access_token'], true],
+    [['qev_access_token', 'qev_refresh_token'], false],
+    [['local_access_token', 'qev_refresh_token'], false],
+    [[], false],
+  ])('with %j stored: %s', async (keys, stored) => {
+    const h = await authHarness(server, database);
+    for (const key of keys) await h.secureStore.setItem(key, 'some token');
+    expect(await h.repository.checkUserAuthenticated()).toBe(stored);
+  });
+});
+
 describe('a renewal and a sign-out at once', () => {
   it('stores nothing when the user signed out while the renewal was under way', async () => {
     const h = await authHarness(server, database);
@@ -143,6 +158,91 @@ describe('a renewal and a sign-out at once', () => {
     await h.repository.logOut();
     await expect(renewal).resolves.toBe(false);
     for (const key of tokenKeys) expect(await h.secureStore.getItem(key)).toBeNull();
+    expect(h.preferences.getIntNullable('sso_access_token_ttl')).toBeNull();
+  });
+});
+
+describe('a sign-in whose save does not complete', () => {
+  const login = { id: '1', firstName: 'И', middleName: 'И', lastName: 'И', token: 'app-token-from-a-stand-in' };
+  const tokenReply = (expiresIn: number) => ({
+    access_token: 'a'.repeat(24),
+    refresh_token: 'r'.repeat(24),
+    expires_in: expiresIn,
+  });
+  const failingAppTokenWrite = (store: SecureStore): SecureStore => ({
+    ...store,
+    setItem: async (key, value) => {
+      if (key === 'local_access_token') throw new Error('keystore unavailable');
+      return store.setItem(key, value);
+    },
+  });
+
+  it.each([
+    ['the lifetime is 2^53 seconds', false, { expiresIn: 2 ** 53 }],
+    ['the lifetime is negative', false, { expiresIn: -1 }],
+    ['the app token cannot be written', false, { expiresIn: 3600, secureStore: failingAppTokenWrite }],
+    ['the user request fails after the save', true, { expiresIn: 3600, userFails: true }],
+  ] as const)('when %s the sign-in fails; its tokens kept: %s', async (_name, kept, setup) => {
+    const h = await authHarness(server, database, 'secureStore' in setup ? { secureStore: setup.secureStore } : {});
+    server.faults.add({
+      kind: 'status',
+      path: '/oauth/token',
+      status: 200,
+      json: tokenReply(setup.expiresIn),
+      times: 1,
+    });
+    server.faults.add({ kind: 'status', path: '/sapi/auth/login', status: 200, json: login, times: 1 });
+    if ('userFails' in setup) server.faults.add({ kind: 'status', path: '/sapi/auth/getUser', status: 503, times: 1 });
+    const bloc = h.bloc();
+    bloc.add(AuthEvent.authorize());
+    expect((await settled(bloc, finished)).type).toBe('failed');
+    const stored = await Promise.all(tokenKeys.map((key) => h.secureStore.getItem(key)));
+    expect(stored.map((value) => value !== null)).toEqual(tokenKeys.map(() => kept));
+    expect(h.preferences.getIntNullable('sso_access_token_ttl')).toBe(kept ? 3600 : null);
+    expect(await h.repository.checkUserAuthenticated()).toBe(kept);
+  });
+});
+
+describe('a start whose sign-out meets a failing device store', () => {
+  const broken = () => new Error('the store is gone');
+  it.each([
+    [
+      'the secure store',
+      {
+        secureStore: (store: SecureStore): SecureStore => ({
+          ...store,
+          deleteItem: async (key) => {
+            if (key === 'ino_qev_token') throw broken();
+            return store.deleteItem(key);
+          },
+        }),
+      },
+    ],
+    [
+      'the cookie store',
+      {
+        clearWebViewCookies: () => {
+          throw broken();
+        },
+      },
+    ],
+    ['the database', { database: true }],
+  ] as const)('shows the failure with a retry when %s fails, clearing the rest', async (_name, setup) => {
+    const failingDatabase = new AppDatabase(async () => {
+      throw broken();
+    });
+    const h = await authHarness(server, 'database' in setup ? failingDatabase : database, {
+      ...('secureStore' in setup ? { secureStore: setup.secureStore } : {}),
+      ...('clearWebViewCookies' in setup ? { clearWebViewCookies: setup.clearWebViewCookies } : {}),
+    });
+    // Half a sign-in: the start check finds no app token and signs out.
+    await h.secureStore.setItem('qev_refresh_token', 'left over');
+    await h.preferences.setInt('sso_access_token_ttl', 3600);
+    const bloc = h.bloc();
+    bloc.add(AuthEvent.initialized());
+    const state = await settled(bloc, finished);
+    expect(String(state)).toBe('AuthState.failed(failure: The sign-in data could not be cleared from the device)');
+    expect(await h.secureStore.getItem('qev_refresh_token')).toBeNull();
     expect(h.preferences.getIntNullable('sso_access_token_ttl')).toBeNull();
   });
 });

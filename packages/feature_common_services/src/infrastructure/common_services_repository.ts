@@ -1,8 +1,8 @@
-import { Service, type UserRole } from '@qev/common_logic';
-import type { ICommonServicesRepository } from '../domain/i_common_services_repository';
+import { type ICommonServicesRepository, Service, type UserRole } from '@qev/common_logic';
 
+/** Every service for every role: who may see which is the pages' choice, not the list's. */
 export class CommonServicesRepository implements ICommonServicesRepository {
   getAllServices(_role: UserRole | null): readonly Service[] {
-    return Service.values;
+    return [...Service.values];
   }
 }

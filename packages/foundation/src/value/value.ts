@@ -8,7 +8,7 @@ interface ValueMeta {
   readonly className: string;
   readonly variant: string | undefined;
   readonly fields: readonly string[];
-  /** Fields whose values never appear in the text form: tokens, codes, verifiers. */
+  /** Fields whose values never appear in any text form: tokens, codes, verifiers. */
   readonly redacted: ReadonlySet<string>;
 }
 
@@ -185,7 +185,16 @@ function freezeField(value: unknown): unknown {
 }
 
 function build(meta: ValueMeta, data: object, make: (data: object) => object): object {
+  // A secret is read through a getter of the instance's own prototype rather than kept as a field: every
+  // text form the runtime makes by itself (JSON, the console's inspectors, spreads) lists own fields only.
+  const secrets: PropertyDescriptorMap = {};
+  for (const name of meta.redacted) {
+    const field = fieldOf(data, name);
+    const value = freezeField(field === undefined ? null : field);
+    secrets[name] = { get: () => value, enumerable: false };
+  }
   const proto = Object.create(valuePrototype, {
+    ...secrets,
     [META]: { value: meta },
     copyWith: {
       value(this: object, patch: object) {
@@ -198,6 +207,7 @@ function build(meta: ValueMeta, data: object, make: (data: object) => object): o
   const instance: Record<string, unknown> = Object.create(proto);
   if (meta.variant !== undefined) instance.type = meta.variant;
   for (const name of meta.fields) {
+    if (meta.redacted.has(name)) continue;
     const field = fieldOf(data, name);
     instance[name] = freezeField(field === undefined ? null : field);
   }

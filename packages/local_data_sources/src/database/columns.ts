@@ -1,7 +1,7 @@
 import { ProgramError } from '@qev/foundation';
 import { customType } from 'drizzle-orm/sqlite-core';
 
-interface StoredEnumeration<M> {
+export interface StoredEnumeration<M> {
   readonly enumName: string;
   /** Every member in index order: a member is stored as its position here. */
   readonly values: readonly M[];

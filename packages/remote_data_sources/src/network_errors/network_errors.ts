@@ -1,4 +1,4 @@
-import { AppException } from '@qev/foundation';
+import { AppException, type AppExceptionKind } from '@qev/foundation';
 
 /**
  * The request a network error belongs to. Headers and body are left out on purpose: they carry the bearer
@@ -24,93 +24,94 @@ export abstract class NetworkException extends AppException {
   protected constructor(
     message: string,
     readonly request: RequestDescription,
+    kind: AppExceptionKind = 'other',
   ) {
-    super(message);
+    super(message, { kind });
   }
 }
 
 export class TimeOutException extends NetworkException {
   constructor(request: RequestDescription) {
-    super('Connection Timed out, Please try again', request);
+    super('Connection Timed out, Please try again', request, 'timeOut');
   }
 }
 
 export class BadCertificateException extends NetworkException {
   constructor(request: RequestDescription) {
-    super('Bad certificate', request);
+    super('Bad certificate', request, 'badCertificate');
   }
 }
 
 export class RequestCancelException extends NetworkException {
   constructor(request: RequestDescription) {
-    super('Request canceled', request);
+    super('Request canceled', request, 'requestCancel');
   }
 }
 
 export class ConnectionErrorException extends NetworkException {
   constructor(request: RequestDescription) {
-    super('Connection error', request);
+    super('Connection error', request, 'connectionError');
   }
 }
 
 export class NoInternetConnectionException extends NetworkException {
   /** Web-view pages build it without a request, only to show the offline page. */
   constructor(request: RequestDescription = emptyRequestDescription) {
-    super('No internet connection detected, please try again.', request);
+    super('No internet connection detected, please try again.', request, 'noInternetConnection');
   }
 }
 
 export class BadRequestException extends NetworkException {
   constructor(request: RequestDescription) {
-    super('Invalid request', request);
+    super('Invalid request', request, 'badRequest');
   }
 }
 
 export class UnauthorizedException extends NetworkException {
   constructor(request: RequestDescription) {
-    super('Access denied', request);
+    super('Access denied', request, 'unauthorized');
   }
 }
 
 export class ForbiddenException extends NetworkException {
   constructor(request: RequestDescription) {
-    super('Access forbidden', request);
+    super('Access forbidden', request, 'forbidden');
   }
 }
 
 export class NotFoundException extends NetworkException {
   constructor(request: RequestDescription) {
-    super('The requested information could not be found', request);
+    super('The requested information could not be found', request, 'notFound');
   }
 }
 
 export class ConflictException extends NetworkException {
   constructor(request: RequestDescription) {
-    super('Conflict occurred', request);
+    super('Conflict occurred', request, 'conflict');
   }
 }
 
 export class InternalServerErrorException extends NetworkException {
   constructor(request: RequestDescription) {
-    super('Internal server error occurred, please try again later.', request);
+    super('Internal server error occurred, please try again later.', request, 'internalServerError');
   }
 }
 
 export class MethodNotImplementedException extends NetworkException {
   constructor(request: RequestDescription) {
-    super('Method not implemented.', request);
+    super('Method not implemented.', request, 'methodNotImplemented');
   }
 }
 
 export class ServiceUnavailableException extends NetworkException {
   constructor(request: RequestDescription) {
-    super('The server cannot handle the request.', request);
+    super('The server cannot handle the request.', request, 'serviceUnavailable');
   }
 }
 
 export class AuthenticationRequiredException extends NetworkException {
   constructor(request: RequestDescription) {
-    super('Authentication required', request);
+    super('Authentication required', request, 'authenticationRequired');
   }
 }
 
@@ -119,6 +120,6 @@ export class DefaultBadResponseException extends NetworkException {
     request: RequestDescription,
     readonly statusCode: number,
   ) {
-    super(`Network bad response exception: ${statusCode}`, request);
+    super(`Network bad response exception: ${statusCode}`, request, 'badResponse');
   }
 }

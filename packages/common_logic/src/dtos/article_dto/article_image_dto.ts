@@ -1,37 +1,16 @@
-import { type ValueOf, valueClass } from '@qev/foundation';
-import { type JsonMap, JsonReader } from '../json_reader';
-
-interface ArticleImageDtoFields {
-  id: string;
-  /** As the REST service gives it, before any rewrite. */
-  url: string;
-}
-
-const ArticleImageDtoValue = valueClass<ArticleImageDtoFields>('ArticleImageDto', ['id', 'url']);
-export type ArticleImageDto = ValueOf<ArticleImageDtoFields>;
+import { type DtoOf, dto, wire } from '../dto';
 
 /** A stored picture. */
-export const ArticleImageDto = Object.assign(ArticleImageDtoValue, {
-  fromJson(json: unknown): ArticleImageDto {
-    const r = JsonReader.of('ArticleImageDto', json);
-    return ArticleImageDtoValue({ id: r.string('id'), url: r.string('url') });
-  },
-  toJson: (dto: ArticleImageDto): JsonMap => ({ id: dto.id, url: dto.url }),
+export const ArticleImageDto = dto('ArticleImageDto', {
+  id: wire.string('id'),
+  /** As the REST service gives it, before any rewrite. */
+  url: wire.string('url'),
 });
-
-interface ArticleImageDataDtoFields {
-  id: string;
-  image: ArticleImageDto;
-}
-
-const ArticleImageDataDtoValue = valueClass<ArticleImageDataDtoFields>('ArticleImageDataDto', ['id', 'image']);
-export type ArticleImageDataDto = ValueOf<ArticleImageDataDtoFields>;
+export type ArticleImageDto = DtoOf<typeof ArticleImageDto>;
 
 /** One picture of a content block. */
-export const ArticleImageDataDto = Object.assign(ArticleImageDataDtoValue, {
-  fromJson(json: unknown): ArticleImageDataDto {
-    const r = JsonReader.of('ArticleImageDataDto', json);
-    return ArticleImageDataDtoValue({ id: r.string('id'), image: r.object('image', ArticleImageDto.fromJson) });
-  },
-  toJson: (dto: ArticleImageDataDto): JsonMap => ({ id: dto.id, image: ArticleImageDto.toJson(dto.image) }),
+export const ArticleImageDataDto = dto('ArticleImageDataDto', {
+  id: wire.string('id'),
+  image: wire.object('image', ArticleImageDto),
 });
+export type ArticleImageDataDto = DtoOf<typeof ArticleImageDataDto>;

@@ -1,60 +1,18 @@
-import { type ValueOf, valueClass } from '@qev/foundation';
-import { type JsonMap, JsonReader } from '../json_reader';
+import { type DtoOf, dto, wire } from '../dto';
 import { ArticleTagDto } from './article_tag_dto';
 
-interface ArticlePaginationDtoFields {
+export const ArticlePaginationDto = dto('ArticlePaginationDto', {
   /** The page number as the reply writes it: a whole number in a string. */
-  page: string;
-  pageSize: number;
-  pageCount: number;
-  total: number;
-}
-
-const ArticlePaginationDtoValue = valueClass<ArticlePaginationDtoFields>('ArticlePaginationDto', [
-  'page',
-  'pageSize',
-  'pageCount',
-  'total',
-]);
-export type ArticlePaginationDto = ValueOf<ArticlePaginationDtoFields>;
-
-export const ArticlePaginationDto = Object.assign(ArticlePaginationDtoValue, {
-  fromJson(json: unknown): ArticlePaginationDto {
-    const r = JsonReader.of('ArticlePaginationDto', json);
-    return ArticlePaginationDtoValue({
-      page: r.string('page'),
-      pageSize: r.int('pageSize'),
-      pageCount: r.int('pageCount'),
-      total: r.int('total'),
-    });
-  },
-  toJson: (dto: ArticlePaginationDto): JsonMap => ({
-    page: dto.page,
-    pageSize: dto.pageSize,
-    pageCount: dto.pageCount,
-    total: dto.total,
-  }),
+  page: wire.string('page'),
+  pageSize: wire.int('pageSize'),
+  pageCount: wire.int('pageCount'),
+  total: wire.int('total'),
 });
+export type ArticlePaginationDto = DtoOf<typeof ArticlePaginationDto>;
 
-interface ArticleMetaDataDtoFields {
-  pagination: ArticlePaginationDto;
+export const ArticleMetaDataDto = dto('ArticleMetaDataDto', {
+  pagination: wire.object('pagination', ArticlePaginationDto),
   /** The tags offered as filters. */
-  tags: readonly ArticleTagDto[] | null;
-}
-
-const ArticleMetaDataDtoValue = valueClass<ArticleMetaDataDtoFields>('ArticleMetaDataDto', ['pagination', 'tags']);
-export type ArticleMetaDataDto = ValueOf<ArticleMetaDataDtoFields>;
-
-export const ArticleMetaDataDto = Object.assign(ArticleMetaDataDtoValue, {
-  fromJson(json: unknown): ArticleMetaDataDto {
-    const r = JsonReader.of('ArticleMetaDataDto', json);
-    return ArticleMetaDataDtoValue({
-      pagination: r.object('pagination', ArticlePaginationDto.fromJson),
-      tags: r.optList('tags', ArticleTagDto.fromJson),
-    });
-  },
-  toJson: (dto: ArticleMetaDataDto): JsonMap => ({
-    pagination: ArticlePaginationDto.toJson(dto.pagination),
-    tags: dto.tags?.map(ArticleTagDto.toJson) ?? null,
-  }),
+  tags: wire.optList('tags', ArticleTagDto),
 });
+export type ArticleMetaDataDto = DtoOf<typeof ArticleMetaDataDto>;

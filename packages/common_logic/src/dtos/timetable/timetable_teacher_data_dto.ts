@@ -1,25 +1,11 @@
-import { type ValueOf, valueClass } from '@qev/foundation';
 import { TimetableTeacherData } from '../../models/timetable/timetable_teacher_data';
-import { type JsonMap, JsonReader } from '../json_reader';
+import { type DtoOf, dto, wire } from '../dto';
 
-interface TimetableTeacherDataDtoFields {
-  id: number;
-  name: string;
-}
-
-const TimetableTeacherDataDtoValue = valueClass<TimetableTeacherDataDtoFields>('TimetableTeacherDataDto', [
-  'id',
-  'name',
-]);
-export type TimetableTeacherDataDto = ValueOf<TimetableTeacherDataDtoFields>;
+const TimetableTeacherDataDtoClass = dto('TimetableTeacherDataDto', { id: wire.int('id'), name: wire.string('name') });
+export type TimetableTeacherDataDto = DtoOf<typeof TimetableTeacherDataDtoClass>;
 
 /** An element of the reply of "/timetable/teachers". */
-export const TimetableTeacherDataDto = Object.assign(TimetableTeacherDataDtoValue, {
-  fromJson(json: unknown): TimetableTeacherDataDto {
-    const r = JsonReader.of('TimetableTeacherDataDto', json);
-    return TimetableTeacherDataDtoValue({ id: r.int('id'), name: r.string('name') });
-  },
-  toJson: (dto: TimetableTeacherDataDto): JsonMap => ({ id: dto.id, name: dto.name }),
-  toDomain: (dto: TimetableTeacherDataDto): TimetableTeacherData =>
-    TimetableTeacherData({ id: dto.id, name: dto.name }),
+export const TimetableTeacherDataDto = Object.assign(TimetableTeacherDataDtoClass, {
+  // The model's fields are the transfer object's, by the same names.
+  toDomain: (dto: TimetableTeacherDataDto): TimetableTeacherData => TimetableTeacherData(dto),
 });

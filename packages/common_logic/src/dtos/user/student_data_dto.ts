@@ -1,20 +1,10 @@
-import { type ValueOf, valueClass } from '@qev/foundation';
 import { StudentData } from '../../models/user/student_data';
-import { type JsonMap, JsonReader } from '../json_reader';
+import { type DtoOf, dto, wire } from '../dto';
 
-interface StudentDataDtoFields {
-  groupName: string;
-}
+// camelCase here, unlike the snake_case user object around it.
+const StudentDataDtoClass = dto('StudentDataDto', { groupName: wire.string('groupName') });
+export type StudentDataDto = DtoOf<typeof StudentDataDtoClass>;
 
-const StudentDataDtoValue = valueClass<StudentDataDtoFields>('StudentDataDto', ['groupName']);
-export type StudentDataDto = ValueOf<StudentDataDtoFields>;
-
-export const StudentDataDto = Object.assign(StudentDataDtoValue, {
-  fromJson(json: unknown): StudentDataDto {
-    const r = JsonReader.of('StudentDataDto', json);
-    // camelCase here, unlike the snake_case user object around it.
-    return StudentDataDtoValue({ groupName: r.string('groupName') });
-  },
-  toJson: (dto: StudentDataDto): JsonMap => ({ groupName: dto.groupName }),
-  toStudentData: (dto: StudentDataDto): StudentData => StudentData({ groupName: dto.groupName }),
+export const StudentDataDto = Object.assign(StudentDataDtoClass, {
+  toStudentData: (dto: StudentDataDto): StudentData => StudentData(dto),
 });

@@ -1,57 +1,27 @@
-import { type ValueOf, valueClass } from '@qev/foundation';
 import { TeacherData, TeacherDivision } from '../../models/user/teacher_data';
-import { type JsonMap, JsonReader } from '../json_reader';
+import { type DtoOf, dto, wire } from '../dto';
 
-interface TeacherDivisionDtoFields {
-  name: string;
-  category: string;
-}
+const TeacherDivisionDtoClass = dto('TeacherDivisionDto', {
+  name: wire.string('name'),
+  category: wire.string('category'),
+});
+export type TeacherDivisionDto = DtoOf<typeof TeacherDivisionDtoClass>;
 
-const TeacherDivisionDtoValue = valueClass<TeacherDivisionDtoFields>('TeacherDivisionDto', ['name', 'category']);
-export type TeacherDivisionDto = ValueOf<TeacherDivisionDtoFields>;
-
-export const TeacherDivisionDto = Object.assign(TeacherDivisionDtoValue, {
-  fromJson(json: unknown): TeacherDivisionDto {
-    const r = JsonReader.of('TeacherDivisionDto', json);
-    return TeacherDivisionDtoValue({ name: r.string('name'), category: r.string('category') });
-  },
-  toJson: (dto: TeacherDivisionDto): JsonMap => ({ name: dto.name, category: dto.category }),
-  toTeacherDivision: (dto: TeacherDivisionDto): TeacherDivision =>
-    TeacherDivision({ name: dto.name, category: dto.category }),
+export const TeacherDivisionDto = Object.assign(TeacherDivisionDtoClass, {
+  // The model's fields are the transfer object's, by the same names.
+  toTeacherDivision: (dto: TeacherDivisionDto): TeacherDivision => TeacherDivision(dto),
 });
 
-interface TeacherDataDtoFields {
-  divisions: readonly TeacherDivisionDto[];
-  position: string;
-  status: string;
-  experience: string | null;
-}
-
-const TeacherDataDtoValue = valueClass<TeacherDataDtoFields>('TeacherDataDto', [
-  'divisions',
-  'position',
-  'status',
-  'experience',
-]);
-export type TeacherDataDto = ValueOf<TeacherDataDtoFields>;
+const TeacherDataDtoClass = dto('TeacherDataDto', {
+  divisions: wire.list('divisions', TeacherDivisionDto),
+  position: wire.string('position'),
+  status: wire.string('status'),
+  experience: wire.optString('experience'),
+});
+export type TeacherDataDto = DtoOf<typeof TeacherDataDtoClass>;
 
 /** The staff part of a profile. */
-export const TeacherDataDto = Object.assign(TeacherDataDtoValue, {
-  fromJson(json: unknown): TeacherDataDto {
-    const r = JsonReader.of('TeacherDataDto', json);
-    return TeacherDataDtoValue({
-      divisions: r.list('divisions', TeacherDivisionDto.fromJson),
-      position: r.string('position'),
-      status: r.string('status'),
-      experience: r.optString('experience'),
-    });
-  },
-  toJson: (dto: TeacherDataDto): JsonMap => ({
-    divisions: dto.divisions.map(TeacherDivisionDto.toJson),
-    position: dto.position,
-    status: dto.status,
-    experience: dto.experience,
-  }),
+export const TeacherDataDto = Object.assign(TeacherDataDtoClass, {
   toTeacherData: (dto: TeacherDataDto): TeacherData =>
     TeacherData({
       divisions: dto.divisions.map(TeacherDivisionDto.toTeacherDivision),

@@ -9,17 +9,19 @@ import {
   createMemorySecureStore,
   createPushDouble,
   Preferences,
+  type SecureStore,
 } from '@qev/platform';
 import { createSharedHttpClient, MessagingService } from '@qev/remote_data_sources';
 import { AuthBloc } from '../../blocs/auth_bloc/auth_bloc';
 import { AuthApiService } from '../../infrastructure/api/auth_api';
 import { SSOAuthApiService } from '../../infrastructure/api/sso_auth_api';
 import { AuthRepository } from '../../infrastructure/auth_repository';
+import { SignOutGeneration } from '../../infrastructure/sign_out_generation';
 import { nodeCrypto } from './node_crypto';
 
 export const redirectUri = 'oauth://auth';
 
-export type TabScript = 'student' | 'teacher' | 'cancel' | 'elsewhere' | 'foreign code';
+export type TabScript = 'student' | 'teacher' | 'cancel' | 'elsewhere' | 'refused' | 'foreign code';
 
 /** The sign-in tab, played by a person who picks a user on the stand-in's page (or closes the tab). */
 export function scriptedSession(server: DevServerHandle, script: { next: TabScript }): AuthSession {
@@ -27,6 +29,7 @@ export function scriptedSession(server: DevServerHandle, script: { next: TabScri
     async open(url) {
       if (script.next === 'cancel') throw new AuthSessionCancelledException();
       if (script.next === 'elsewhere') return 'https://phishing.example/oauth?code=stolen';
+      if (script.next === 'refused') return `${redirectUri}?error=access_denied`;
       const form = new URL(url).searchParams;
       if (script.next === 'foreign code') {
         // A code issued to another sign-in, whose verifier this app does not have.
@@ -44,11 +47,17 @@ export function scriptedSession(server: DevServerHandle, script: { next: TabScri
   };
 }
 
+export interface HarnessOptions {
+  /** Stands between the repository and the in-memory secure store, to make it fail. */
+  readonly secureStore?: (store: SecureStore) => SecureStore;
+  readonly clearWebViewCookies?: () => Promise<void>;
+}
+
 /** The sign-in as the app wires it, over the stand-in and in-memory device stores. */
-export async function authHarness(server: DevServerHandle, database: AppDatabase) {
+export async function authHarness(server: DevServerHandle, database: AppDatabase, options: HarnessOptions = {}) {
   const secureStore = createMemorySecureStore();
   const preferencesBackend = createMemoryPreferencesBackend();
-  const secureStorage = new SecureStorageService(secureStore);
+  const secureStorage = new SecureStorageService(options.secureStore?.(secureStore) ?? secureStore);
   const preferences = new SharedPreferencesService(await Preferences.load(preferencesBackend));
   const connectivity = createControllableConnectivity();
   const http = createSharedHttpClient({
@@ -68,9 +77,12 @@ export async function authHarness(server: DevServerHandle, database: AppDatabase
     session: scriptedSession(server, script),
     sso: { authUrl: server.url, clientId: '22', redirectUri },
     images: { imageUrl: (url) => `${server.url}/sapi/file-upload/${url.split('/').at(-1)}` },
-    clearWebViewCookies: async () => {
-      cookies.cleared++;
-    },
+    clearWebViewCookies:
+      options.clearWebViewCookies ??
+      (async () => {
+        cookies.cleared++;
+      }),
+    signOuts: new SignOutGeneration(),
     crypto: nodeCrypto,
   });
   const push = createPushDouble();

@@ -39,7 +39,8 @@ export class RefreshBloc extends Bloc<RefreshEvent, RefreshState> {
             this.add(RefreshEvent.removeRefresh());
             return;
           }
-          this.timer = setInterval(() => void this.tick(), refreshPeriodSeconds(lifetime) * 1000);
+          const timer = setInterval(() => void this.tick(timer), refreshPeriodSeconds(lifetime) * 1000);
+          this.timer = timer;
           return;
         }
         case 'removeRefresh':
@@ -55,12 +56,17 @@ export class RefreshBloc extends Bloc<RefreshEvent, RefreshState> {
     this.timer = undefined;
   }
 
-  private async tick(): Promise<void> {
+  /**
+   * A renewal may outlive its timer: the user signs out and in again while it runs. Its answer then belongs
+   * to a session that is gone and must not stop the new session's timer.
+   */
+  private async tick(timer: ReturnType<typeof setInterval>): Promise<void> {
+    const stillCurrent = () => this.timer === timer;
     try {
-      if (!(await this.repository.refreshToken())) this.add(RefreshEvent.removeRefresh());
+      if (!(await this.repository.refreshToken()) && stillCurrent()) this.add(RefreshEvent.removeRefresh());
     } catch (error) {
       // A refusal or a lost connection ends the sign-in; anything else waits for the next tick.
-      if (error instanceof NetworkException) this.add(RefreshEvent.removeRefresh());
+      if (error instanceof NetworkException && stillCurrent()) this.add(RefreshEvent.removeRefresh());
     }
   }
 }

@@ -1,79 +1,56 @@
-import { type JsonMap, JsonReader } from '@qev/common_logic';
-import { type ValueOf, valueClass } from '@qev/foundation';
+import { type DtoOf, dto, JsonDecodeError, type JsonReader, wire } from '@qev/common_logic';
 
-interface SSOTokenResponseFields {
-  accessToken: string;
-  refreshToken: string;
-  /** Whole seconds. */
-  expiresIn: number;
+/** A fraction is already cut; a negative or an inexact lifetime (2^53 s and more) cannot be stored or timed. */
+function lifetimeSeconds(seconds: number): number {
+  if (!Number.isSafeInteger(seconds) || seconds < 0) {
+    throw new JsonDecodeError('SSOTokenResponse.expires_in', 'expected a whole number of seconds from 0 to 2^53 - 1');
+  }
+  return seconds;
 }
 
-const SSOTokenResponseValue = valueClass<SSOTokenResponseFields>(
-  'SSOTokenResponse',
-  ['accessToken', 'refreshToken', 'expiresIn'],
-  { redacted: ['accessToken', 'refreshToken'] },
-);
-export type SSOTokenResponse = ValueOf<SSOTokenResponseFields>;
+/** An empty token is no session: kept, it would count as signed in while no request carries a bearer. */
+function token(owner: string, key: string) {
+  return wire.custom(
+    key,
+    (r: JsonReader) => {
+      const value = r.string(key);
+      if (value === '') throw new JsonDecodeError(`${owner}.${key}`, 'expected a token, got an empty string');
+      return value;
+    },
+    (value: string) => value,
+  );
+}
 
 /** The token endpoint's reply. */
-export const SSOTokenResponse = Object.assign(SSOTokenResponseValue, {
-  fromJson(json: unknown): SSOTokenResponse {
-    const r = JsonReader.of('SSOTokenResponse', json);
-    return SSOTokenResponseValue({
-      accessToken: r.string('access_token'),
-      refreshToken: r.string('refresh_token'),
-      // A fractional lifetime is cut to whole seconds.
-      expiresIn: Math.trunc(r.number('expires_in')),
-    });
+export const SSOTokenResponse = dto(
+  'SSOTokenResponse',
+  {
+    accessToken: token('SSOTokenResponse', 'access_token'),
+    refreshToken: token('SSOTokenResponse', 'refresh_token'),
+    /** Whole seconds: a fractional lifetime is cut. */
+    expiresIn: wire.custom(
+      'expires_in',
+      (r, key) => lifetimeSeconds(r.int(key)),
+      (seconds: number) => seconds,
+    ),
   },
-  toJson: (response: SSOTokenResponse): JsonMap => ({
-    access_token: response.accessToken,
-    refresh_token: response.refreshToken,
-    expires_in: response.expiresIn,
-  }),
-});
-
-interface AuthLoginResponseFields {
-  id: string;
-  firstName: string;
-  middleName: string;
-  lastName: string;
-  email: string | null;
-  staffId: string | null;
-  studentId: string | null;
-  token: string;
-}
-
-const AuthLoginResponseValue = valueClass<AuthLoginResponseFields>(
-  'AuthLoginResponse',
-  ['id', 'firstName', 'middleName', 'lastName', 'email', 'staffId', 'studentId', 'token'],
-  { redacted: ['token'] },
+  { redacted: ['accessToken', 'refreshToken'] },
 );
-export type AuthLoginResponse = ValueOf<AuthLoginResponseFields>;
+export type SSOTokenResponse = DtoOf<typeof SSOTokenResponse>;
 
 /** The reply of "/auth/login"; only its token is used, the user comes from "/auth/getUser". */
-export const AuthLoginResponse = Object.assign(AuthLoginResponseValue, {
-  fromJson(json: unknown): AuthLoginResponse {
-    const r = JsonReader.of('AuthLoginResponse', json);
-    return AuthLoginResponseValue({
-      id: r.string('id'),
-      firstName: r.string('firstName'),
-      middleName: r.string('middleName'),
-      lastName: r.string('lastName'),
-      email: r.optString('email'),
-      staffId: r.optString('staffId'),
-      studentId: r.optString('studentId'),
-      token: r.string('token'),
-    });
+export const AuthLoginResponse = dto(
+  'AuthLoginResponse',
+  {
+    id: wire.string('id'),
+    firstName: wire.string('firstName'),
+    middleName: wire.string('middleName'),
+    lastName: wire.string('lastName'),
+    email: wire.optString('email'),
+    staffId: wire.optString('staffId'),
+    studentId: wire.optString('studentId'),
+    token: token('AuthLoginResponse', 'token'),
   },
-  toJson: (response: AuthLoginResponse): JsonMap => ({
-    id: response.id,
-    firstName: response.firstName,
-    middleName: response.middleName,
-    lastName: response.lastName,
-    email: response.email,
-    staffId: response.staffId,
-    studentId: response.studentId,
-    token: response.token,
-  }),
-});
+  { redacted: ['token'] },
+);
+export type AuthLoginResponse = DtoOf<typeof AuthLoginResponse>;

@@ -1,6 +1,5 @@
-import { type Service, UserRole } from '@qev/common_logic';
+import { type ICommonServicesRepository, type Service, UserRole } from '@qev/common_logic';
 import { Bloc, fields, token, type UnionOf, union } from '@qev/foundation';
-import type { ICommonServicesRepository } from '../../domain/i_common_services_repository';
 
 export const CommonServicesEvent = union('CommonServicesEvent', {
   /** The signed-in user's role; none for a guest. */

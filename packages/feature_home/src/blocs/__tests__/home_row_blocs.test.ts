@@ -1,10 +1,12 @@
 import { ArticleList, PageType, Service, UserRole } from '@qev/common_logic';
+import type { Bloc } from '@qev/foundation';
 import { HomeUiServiceSettings } from '@qev/local_data_sources';
 import { createRecordingAnalytics } from '@qev/platform';
 import { NoInternetConnectionException } from '@qev/remote_data_sources';
 import { AppMetricaService } from '@qev/utils';
 import { BehaviorSubject, Subject } from 'rxjs';
 import type { IHomeUIRepository } from '../../domain/i_home_ui_repository';
+import { AdvertisementBloc, AdvertisementEvent } from '../advertisement_bloc/advertisement_bloc';
 import { AnnouncementsBloc, AnnouncementsEvent } from '../announcements_bloc/announcements_bloc';
 import { HomeServicesBloc, HomeServicesEvent } from '../home_services_bloc/home_services_bloc';
 import { NewsBloc, NewsEvent } from '../news_bloc/news_bloc';
@@ -43,6 +45,40 @@ describe('NewsBloc', () => {
     bloc.add(NewsEvent.initialized());
     await flush();
     expect(bloc.state.type).toBe('initial');
+  });
+});
+
+/** The states a row bloc passes through on its first load, the last one, and the bloc's class name. */
+async function firstLoad<E, S extends { readonly type: string }>(bloc: Bloc<E, S>, initialized: E) {
+  const seen: string[] = [];
+  bloc.stream.subscribe((state) => seen.push(state.type));
+  bloc.add(initialized);
+  await flush();
+  await bloc.close();
+  return { seen, state: bloc.state, name: bloc.constructor.name };
+}
+
+describe.each([
+  [
+    'NewsBloc',
+    () => firstLoad(new NewsBloc({ getNews: async () => emptyList(PageType.news) }), NewsEvent.initialized()),
+    'news',
+  ],
+  [
+    'AdvertisementBloc',
+    () =>
+      firstLoad(
+        new AdvertisementBloc({ getAdvertisements: async () => emptyList(PageType.advertisement) }),
+        AdvertisementEvent.initialized(),
+      ),
+    'advertisements',
+  ],
+])('%s', (name, load, key) => {
+  it('loads once, keeps the content under its own key and is named for its row', async () => {
+    const { seen, state, name: className } = await load();
+    expect(seen).toEqual(['initial', 'loaded']);
+    expect(state).toHaveProperty(key);
+    expect(className).toBe(name);
   });
 });
 
@@ -106,6 +142,25 @@ describe('HomeServicesBloc', () => {
     await flush();
     expect(roles).toEqual(['student', 'teacher', 'teacher']);
     expect(bloc.state.type).toBe('success');
+  });
+
+  it('keeps the guest services when a signed-in load finishes after the sign-out', async () => {
+    let answer: (services: readonly Service[]) => void = () => undefined;
+    const bloc = new HomeServicesBloc(
+      settingsRepository({
+        getServicesStream: () => new BehaviorSubject<readonly Service[]>([]),
+        getServicesSettings: async () => chosen,
+      }),
+      { getServices: () => new Promise((resolve) => (answer = resolve)) },
+    );
+    bloc.add(HomeServicesEvent.started({ userRole: UserRole.student }));
+    await flush();
+    bloc.add(HomeServicesEvent.started({ userRole: null }));
+    await flush();
+    answer([Service.library]);
+    await flush();
+    expect(bloc.state.type === 'success' && bloc.state.services.length).toBe(6);
+    await bloc.close();
   });
 
   it('shows a failure of the chosen services stream', async () => {

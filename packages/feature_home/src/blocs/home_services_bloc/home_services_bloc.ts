@@ -22,6 +22,8 @@ export type HomeServicesState = UnionOf<typeof HomeServicesState>;
 /** The home page's services row: the guest services, or the signed-in user's chosen ones as they change. */
 export class HomeServicesBloc extends Bloc<HomeServicesEvent, HomeServicesState> {
   private readonly restarted = new Subject<void>();
+  /** Counts loads: a load that a later one overtook (a sign-out while it ran) sets nothing. */
+  private loads = 0;
 
   constructor(settings: IHomeUIRepository, repository: IHomeServicesRepository) {
     super(HomeServicesState.initial());
@@ -42,6 +44,8 @@ export class HomeServicesBloc extends Bloc<HomeServicesEvent, HomeServicesState>
         return;
       }
       const { userRole } = event;
+      const load = ++this.loads;
+      const latest = () => load === this.loads;
       if (userRole === null) {
         emit(HomeServicesState.success({ services: Service.values.filter((service) => service.isForGuest) }));
         return;
@@ -49,9 +53,11 @@ export class HomeServicesBloc extends Bloc<HomeServicesEvent, HomeServicesState>
       emit(HomeServicesState.loading());
       try {
         const chosen = await settings.getServicesSettings();
-        emit(HomeServicesState.success({ services: await repository.getServices(userRole, chosen) }));
+        const services = await repository.getServices(userRole, chosen);
+        if (latest()) emit(HomeServicesState.success({ services }));
       } catch (error) {
-        emit(HomeServicesState.failure({ message: reportedFailure(error) }));
+        const message = reportedFailure(error);
+        if (latest()) emit(HomeServicesState.failure({ message }));
       }
     });
   }

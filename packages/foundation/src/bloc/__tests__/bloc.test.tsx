@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { Subject } from 'rxjs';
 import { fields, type UnionOf, union } from '../../value/value';
@@ -34,6 +35,19 @@ class CounterBloc extends Bloc<CounterEvent, CounterState> {
           );
           return;
       }
+    });
+  }
+}
+
+/** Emits at once, and keeps each handler's emit for after the handler has finished. */
+class SyncBloc extends Bloc<number, CounterState> {
+  readonly emits: Array<(state: CounterState) => void> = [];
+
+  constructor() {
+    super(CounterState.value({ value: 0 }));
+    this.on((value, emit) => {
+      this.emits.push(emit);
+      emit(CounterState.value({ value }));
     });
   }
 }
@@ -100,6 +114,14 @@ describe('Bloc', () => {
     bloc.add(set(6));
     await flush();
     expect(bloc.state.value).toBe(0);
+  });
+
+  it('ignores an emit made after its handler finished', async () => {
+    const bloc = new SyncBloc();
+    bloc.add(1);
+    await flush();
+    bloc.emits[0]?.(CounterState.value({ value: 9 }));
+    expect(bloc.state.value).toBe(1);
   });
 
   it('keeps the last state and reports an error a handler lets through', async () => {
@@ -183,8 +205,26 @@ describe('bloc views', () => {
     ]);
   });
 
+  it('tells a listener of a change that lands between its render and its subscription', () => {
+    const bloc = new SyncBloc();
+    const changes: Array<[number, number]> = [];
+    render(<ListenerOverPoke bloc={bloc} changes={changes} />);
+    expect(changes).toEqual([[0, 1]]);
+  });
+
   it('fails clearly when no provider is above the view', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => render(<Counter />)).toThrow('No CounterBloc is provided above this view');
   });
 });
+
+/** A child's effect runs before its parent's, so its change comes before the listener subscribes. */
+function Poke({ bloc }: { bloc: SyncBloc }) {
+  useEffect(() => bloc.add(1), [bloc]);
+  return null;
+}
+
+function ListenerOverPoke({ bloc, changes }: { bloc: SyncBloc; changes: Array<[number, number]> }) {
+  useBlocListener(bloc, (previous, next) => changes.push([previous.value, next.value]));
+  return <Poke bloc={bloc} />;
+}

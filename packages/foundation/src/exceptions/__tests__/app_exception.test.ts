@@ -1,4 +1,4 @@
-import { AppException, isAppException, ProgramError } from '../app_exception';
+import { AppException, exceptionKindOf, FormatException, isAppException, ProgramError } from '../app_exception';
 
 class CancelledException extends AppException {
   constructor() {
@@ -21,5 +21,15 @@ describe('AppException', () => {
     expect(String(error)).toBe('The sign-in was cancelled');
     expect(error).toBeInstanceOf(CancelledException);
     expect(error.name).toBe('CancelledException');
+  });
+
+  it.each([
+    ['a subclass that names none', new CancelledException(), 'other'],
+    ['a format failure', new FormatException('x'), 'format'],
+    ['a kind given at construction', new AppException('x', { kind: 'notFound' }), 'notFound'],
+    ['a program error', new ProgramError('x'), 'other'],
+    ['a thrown text', 'x', 'other'],
+  ])('%s is of kind %s', (_name, error, kind) => {
+    expect(exceptionKindOf(error)).toBe(kind);
   });
 });

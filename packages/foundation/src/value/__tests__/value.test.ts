@@ -32,6 +32,18 @@ describe('values', () => {
     ],
     ['a top field differs', ivan(), ivan().copyWith({ id: 8 }), false],
     [
+      'a nested list is a shorter start of the other',
+      ivan().copyWith({ contacts: Contacts({ phone: null, emails: ['a@b.ru'] }) }),
+      ivan(),
+      false,
+    ],
+    [
+      'a nested list is one longer',
+      ivan(),
+      ivan().copyWith({ contacts: Contacts({ phone: null, emails: ['a@b.ru', 'c@d.ru', 'e@f.ru'] }) }),
+      false,
+    ],
+    [
       'variants with equal fields',
       State.loaded({ user: ivan(), tags: ['x'] }),
       State.loaded({ user: ivan(), tags: ['x'] }),

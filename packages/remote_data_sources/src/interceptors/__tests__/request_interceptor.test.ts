@@ -34,6 +34,15 @@ describe('the app token', () => {
     expect(await authorizationFor(base, path)).toBeUndefined();
   });
 
+  it.each(['/auth/login', '/news', '/announcements', '/ads', '/tags'])(
+    'stays away from the public path %s, which goes as JSON',
+    async (path) => {
+      const request: OutgoingRequest = { baseURL: restBase, url: path, headers: new AxiosHeaders() };
+      const { headers } = await interceptor.onRequest(request);
+      expect([headers.get('Authorization'), headers.get('Content-Type')]).toEqual([undefined, 'application/json']);
+    },
+  );
+
   it('is read afresh for every request', async () => {
     const tokens = ['first', null, 'second'];
     const reading = new RequestInterceptor({ restBaseUrl: restBase, readAppToken: async () => tokens.shift() ?? null });

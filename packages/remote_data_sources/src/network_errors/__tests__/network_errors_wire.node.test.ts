@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { inspect } from 'node:util';
 import { type DevServerHandle, type FaultAction, startDevServer } from '@qev/dev_server';
-import { AppException } from '@qev/foundation';
+import { AppException, type AppExceptionKind } from '@qev/foundation';
 import type { ConnectivityKind } from '@qev/platform';
 import { adapters, createTestClient } from '../../http/__tests__/support/test_client';
 import {
@@ -116,18 +116,30 @@ const fault = (action: FaultAction): Case => ({
 
 const status = (code: number): Case => fault({ kind: 'status', status: code });
 
-const cases: ReadonlyArray<[string, Case, ErrorClass, string]> = [
-  ['status 400', status(400), BadRequestException, 'Invalid request'],
-  ['status 401', status(401), UnauthorizedException, 'Access denied'],
-  ['status 403', status(403), ForbiddenException, 'Access forbidden'],
-  ['status 404', status(404), NotFoundException, 'The requested information could not be found'],
-  ['status 409', status(409), ConflictException, 'Conflict occurred'],
-  ['status 500', status(500), InternalServerErrorException, 'Internal server error occurred, please try again later.'],
-  ['status 501', status(501), MethodNotImplementedException, 'Method not implemented.'],
-  ['status 502', status(502), DefaultBadResponseException, 'Network bad response exception: 502'],
-  ['status 503', status(503), ServiceUnavailableException, 'The server cannot handle the request.'],
-  ['status 511', status(511), AuthenticationRequiredException, 'Authentication required'],
-  ['status 429', status(429), DefaultBadResponseException, 'Network bad response exception: 429'],
+const cases: ReadonlyArray<[string, Case, ErrorClass, string, AppExceptionKind]> = [
+  ['status 400', status(400), BadRequestException, 'Invalid request', 'badRequest'],
+  ['status 401', status(401), UnauthorizedException, 'Access denied', 'unauthorized'],
+  ['status 403', status(403), ForbiddenException, 'Access forbidden', 'forbidden'],
+  ['status 404', status(404), NotFoundException, 'The requested information could not be found', 'notFound'],
+  ['status 409', status(409), ConflictException, 'Conflict occurred', 'conflict'],
+  [
+    'status 500',
+    status(500),
+    InternalServerErrorException,
+    'Internal server error occurred, please try again later.',
+    'internalServerError',
+  ],
+  ['status 501', status(501), MethodNotImplementedException, 'Method not implemented.', 'methodNotImplemented'],
+  ['status 502', status(502), DefaultBadResponseException, 'Network bad response exception: 502', 'badResponse'],
+  [
+    'status 503',
+    status(503),
+    ServiceUnavailableException,
+    'The server cannot handle the request.',
+    'serviceUnavailable',
+  ],
+  ['status 511', status(511), AuthenticationRequiredException, 'Authentication required', 'authenticationRequired'],
+  ['status 429', status(429), DefaultBadResponseException, 'Network bad response exception: 429', 'badResponse'],
   [
     'an HTML error page keeps its status',
     {
@@ -138,38 +150,87 @@ const cases: ReadonlyArray<[string, Case, ErrorClass, string]> = [
     },
     DefaultBadResponseException,
     'Network bad response exception: 504',
+    'badResponse',
   ],
   [
     'a reply slower than the time-out',
     { ...fault({ kind: 'delay', ms: 2_000 }), timeoutMs: 150 },
     TimeOutException,
     'Connection Timed out, Please try again',
+    'timeOut',
   ],
-  ['a refused connection', { arrange: () => closedPortBase }, ConnectionErrorException, 'Connection error'],
-  ['a connection dropped without a reply', fault({ kind: 'drop' }), ConnectionErrorException, 'Connection error'],
+  [
+    'a refused connection',
+    { arrange: () => closedPortBase },
+    ConnectionErrorException,
+    'Connection error',
+    'connectionError',
+  ],
+  [
+    'a connection dropped without a reply',
+    fault({ kind: 'drop' }),
+    ConnectionErrorException,
+    'Connection error',
+    'connectionError',
+  ],
+  [
+    'a reply trickling in past the deadline',
+    { ...fault({ kind: 'trickle', ms: 20 }), timeoutMs: 300 },
+    TimeOutException,
+    'Connection Timed out, Please try again',
+    'timeOut',
+  ],
+  [
+    'a reply over the size cap',
+    {
+      arrange: () => {
+        server.route('GET', `/sapi${path}`, () => ({ status: 200, text: `{"a":"${'x'.repeat(10 * 1024 * 1024)}"}` }));
+        return undefined;
+      },
+    },
+    DefaultBadResponseException,
+    'Network bad response exception: 200',
+    'badResponse',
+  ],
+  [
+    'a success whose body breaks off',
+    fault({ kind: 'truncate' }),
+    ConnectionErrorException,
+    'Connection error',
+    'connectionError',
+  ],
   [
     'a success whose body is not JSON',
     fault({ kind: 'malformed' }),
     NoInternetConnectionException,
     'No internet connection detected, please try again.',
+    'noInternetConnection',
   ],
   [
     'no connection at send time',
     { kinds: ['none'] },
     NoInternetConnectionException,
     'No internet connection detected, please try again.',
+    'noInternetConnection',
   ],
   [
     'a request cancelled in flight',
     { ...fault({ kind: 'delay', ms: 2_000 }), cancelAfterMs: 50 },
     RequestCancelException,
     'Request canceled',
+    'requestCancel',
   ],
-  ['a certificate nobody trusts', { arrange: () => tlsBase }, BadCertificateException, 'Bad certificate'],
+  [
+    'a certificate nobody trusts',
+    { arrange: () => tlsBase },
+    BadCertificateException,
+    'Bad certificate',
+    'badCertificate',
+  ],
 ];
 
 describe.each(adapters)('over %s', (adapter) => {
-  it.each(cases)('%s', async (_name, setup, errorClass, text) => {
+  it.each(cases)('%s', async (_name, setup, errorClass, text, kind) => {
     const baseUrl = setup.arrange?.() ?? `${server.url}/sapi`;
     const client = createTestClient({ baseUrl, token, adapter, kinds: setup.kinds, timeoutMs: setup.timeoutMs });
     const controller = new AbortController();
@@ -187,6 +248,7 @@ describe.each(adapters)('over %s', (adapter) => {
     expect(String(error)).toBe(text);
     expect(error).toMatchObject({
       message: text,
+      kind,
       request: { method: 'GET', baseUrl, path, url: `${baseUrl}${path}?page=2` },
     });
     // The bearer token must not leak through any form an error is logged or reported in.

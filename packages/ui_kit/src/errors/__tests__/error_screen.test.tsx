@@ -1,12 +1,13 @@
-import { AppException, type NavigationContext, NavigationContextHolder } from '@qev/foundation';
+import { AppException, type AppExceptionKind, type NavigationContext, NavigationContextHolder } from '@qev/foundation';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { phonePortrait, setWindowSize, tabletLandscape } from '../../testing/window_size';
 import { ErrorScreen } from '../error_screen';
 
-// Stand-ins for the network layer's errors: the screen knows them only by name.
-function networkError(name: string): AppException {
-  const error = new AppException('Request failed');
-  error.name = name;
+// Stand-ins for the network layer's errors: the screen knows them only by kind. The name is shortened as a
+// minifier would, so a screen that still read class names fails here.
+function networkError(kind: AppExceptionKind): AppException {
+  const error = new AppException('Request failed', { kind });
+  error.name = 'e';
   return error;
 }
 
@@ -23,16 +24,17 @@ function navigation(canPop: boolean): NavigationContext {
 
 describe('ErrorScreen', () => {
   it.each([
-    ['no connection', networkError('NoInternetConnectionException'), 'no-internet-error-screen', 'Пропал интернет'],
-    ['not found', networkError('NotFoundException'), 'not-found-error-screen', '404'],
-    ['a time-out', networkError('TimeOutException'), 'go-wrong-error-screen', 'Хьюстон, у нас проблемы!'],
+    ['no connection', networkError('noInternetConnection'), 'no-internet-error-screen', 'Пропал интернет'],
+    ['not found', networkError('notFound'), 'not-found-error-screen', '404'],
+    ['a time-out', networkError('timeOut'), 'go-wrong-error-screen', 'Хьюстон, у нас проблемы!'],
+    ['a server error', networkError('internalServerError'), 'go-wrong-error-screen', 'Хьюстон, у нас проблемы!'],
+    ['a plain failure', new Error('boom'), 'go-wrong-error-screen', 'Хьюстон, у нас проблемы!'],
     [
-      'a server error',
-      networkError('InternalServerErrorException'),
+      'a plain error named like a missing page',
+      Object.assign(new Error('boom'), { name: 'NotFoundException' }),
       'go-wrong-error-screen',
       'Хьюстон, у нас проблемы!',
     ],
-    ['a plain failure', new Error('boom'), 'go-wrong-error-screen', 'Хьюстон, у нас проблемы!'],
     ['a thrown text', 'boom', 'go-wrong-error-screen', 'Хьюстон, у нас проблемы!'],
     ['nothing', null, 'go-wrong-error-screen', 'Хьюстон, у нас проблемы!'],
   ])('shows for %s its page', (_what, exception, page, heading) => {
@@ -42,7 +44,7 @@ describe('ErrorScreen', () => {
   });
 
   it.each([
-    ['no-internet', networkError('NoInternetConnectionException')],
+    ['no-internet', networkError('noInternetConnection')],
     ['generic', new Error('boom')],
   ])('the %s page retries on every press of "Обновить" and spins from the first one on', (_page, exception) => {
     const onRetry = jest.fn();
@@ -62,7 +64,7 @@ describe('ErrorScreen', () => {
     const onRetry = jest.fn();
     render(
       <NavigationContextHolder.Provider value={nav}>
-        <ErrorScreen exception={networkError('NotFoundException')} onRetry={onRetry} />
+        <ErrorScreen exception={networkError('notFound')} onRetry={onRetry} />
       </NavigationContextHolder.Provider>,
     );
     fireEvent.press(screen.getByRole('button', { name: 'Вернуться' }));
@@ -75,7 +77,7 @@ describe('ErrorScreen', () => {
     ['a tablet', tabletLandscape, 'error-404-big'],
   ])('the not-found page on %s shows the picture drawn for it', (_what, size, picture) => {
     setWindowSize(size.width, size.height);
-    render(<ErrorScreen exception={networkError('NotFoundException')} onRetry={() => {}} />);
+    render(<ErrorScreen exception={networkError('notFound')} onRetry={() => {}} />);
     expect(screen.getByTestId(picture)).toBeOnTheScreen();
   });
 });

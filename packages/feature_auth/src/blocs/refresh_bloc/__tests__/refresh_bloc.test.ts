@@ -103,4 +103,22 @@ describe('RefreshBloc', () => {
     expect(calls.refresh).toBe(0);
     expect(bloc.state.type).toBe('notAuthenticated');
   });
+
+  it('lets a renewal of the previous session change nothing in the next one', async () => {
+    let answer: (renewed: boolean) => void = () => undefined;
+    const { repo, calls } = repository(600, () => new Promise((resolve) => (answer = resolve)));
+    const bloc = new RefreshBloc(repo);
+    bloc.add(RefreshEvent.scheduleRefresh());
+    await advance(480);
+    expect(calls.refresh).toBe(1);
+    // Signed out and in again while that renewal runs; it then finds the old session gone.
+    bloc.add(RefreshEvent.removeRefresh());
+    bloc.add(RefreshEvent.scheduleRefresh());
+    answer(false);
+    await advance(0);
+    expect(bloc.state.type).toBe('refreshing');
+    await advance(480);
+    expect(calls.refresh).toBe(2);
+    await bloc.close();
+  });
 });

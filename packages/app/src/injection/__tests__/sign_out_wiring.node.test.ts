@@ -1,0 +1,103 @@
+import { createHash, randomBytes } from 'node:crypto';
+import { type DevServerHandle, startDevServer } from '@qev/dev_server';
+import { IAuthRepositoryToken } from '@qev/feature_auth';
+import { ServiceLocator } from '@qev/foundation';
+import { sqliteConnection, syncStatementRunner } from '@qev/local_data_sources';
+import {
+  createControllableConnectivity,
+  createMemoryPreferencesBackend,
+  createMemorySecureStore,
+  createPushDouble,
+  getAppConfig,
+  Preferences,
+} from '@qev/platform';
+import Database from 'better-sqlite3';
+import { configureInjection, packageModules } from '../injection';
+
+// The web view's cookie store has no native module under Node.
+jest.mock('@react-native-cookies/cookies', () => ({ __esModule: true, default: { clearAll: async () => true } }));
+
+let server: DevServerHandle;
+beforeAll(async () => {
+  server = await startDevServer();
+});
+afterAll(() => server.close());
+
+/** A refresh token of the stand-in's sign-on, got as the sign-in tab and the token endpoint would. */
+async function ssoRefreshToken(): Promise<string> {
+  const verifier = randomBytes(32).toString('base64url');
+  const approval = new URLSearchParams({
+    client_id: '22',
+    response_type: 'code',
+    redirect_uri: 'oauth://auth',
+    code_challenge: createHash('sha256').update(verifier).digest('base64url'),
+    code_challenge_method: 'S256',
+    user: 'student',
+  });
+  const approved = await fetch(`${server.url}/oauth/authorize`, { method: 'POST', body: approval, redirect: 'manual' });
+  const code = new URL(approved.headers.get('location') ?? 'invalid:').searchParams.get('code') ?? '';
+  const grant = new URLSearchParams({
+    grant_type: 'authorization_code',
+    code,
+    redirect_uri: 'oauth://auth',
+    code_verifier: verifier,
+    client_id: '22',
+  });
+  const tokens: unknown = await (await fetch(`${server.url}/oauth/token`, { method: 'POST', body: grant })).json();
+  const refresh = typeof tokens === 'object' && tokens !== null ? Reflect.get(tokens, 'refresh_token') : undefined;
+  if (typeof refresh !== 'string') throw new Error('the stand-in issued no refresh token');
+  return refresh;
+}
+
+describe('the sign-in as the container wires it', () => {
+  it('drops a renewal that finishes after a sign-out made through another repository instance', async () => {
+    const store = createMemorySecureStore({ qev_refresh_token: await ssoRefreshToken() });
+    // The renewal is held after it has read the refresh token, until the sign-out is done.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let reached: () => void = () => undefined;
+    const hasRead = new Promise<void>((resolve) => (reached = resolve));
+    let reads = Number.NEGATIVE_INFINITY;
+    const gatedStore = {
+      ...store,
+      async getItem(key: string) {
+        const value = await store.getItem(key);
+        if (key === 'qev_refresh_token' && ++reads === 2) {
+          reached();
+          await held;
+        }
+        return value;
+      },
+    };
+    const file = new Database(':memory:');
+    const config = { ...getAppConfig(), baseUrl: `${server.url}/sapi`, authUrl: server.url };
+    const locator = await configureInjection(
+      new ServiceLocator(),
+      packageModules({
+        stores: {
+          loadPreferences: () => Preferences.load(createMemoryPreferencesBackend({ sso_access_token_ttl: '3600' })),
+          createSecureStore: () => gatedStore,
+          openDatabase: async () => sqliteConnection(syncStatementRunner(file)),
+        },
+        connectivity: createControllableConnectivity,
+        push: createPushDouble,
+        config: () => config,
+      }),
+    );
+    await locator.allReady();
+    // The refresh bloc and the sign-in bloc each get their own instance.
+    const renewing = locator.get(IAuthRepositoryToken);
+    const signingOut = locator.get(IAuthRepositoryToken);
+    // Counted from here: its check for a stored token, then its read of it.
+    reads = 0;
+    const renewal = renewing.refreshToken();
+    await hasRead;
+    await signingOut.logOut();
+    release();
+    await expect(renewal).resolves.toBe(false);
+    expect([...store.entries().keys()]).toEqual([]);
+    expect(await signingOut.checkUserAuthenticated()).toBe(false);
+    expect(signingOut.getSSOAccessTokenTTL()).toBeNull();
+    file.close();
+  });
+});

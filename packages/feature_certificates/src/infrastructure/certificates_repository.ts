@@ -1,0 +1,3 @@
+import type { ICertificatesRepository } from '../domain/i_certificates_repository';
+
+export class CertificatesRepository implements ICertificatesRepository {}

@@ -1,0 +1,1 @@
+export { createUploadFileSource } from './upload_file_source_native';
