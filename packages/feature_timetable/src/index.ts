@@ -10,7 +10,7 @@ export {
 } from './domain/i_search_main_timetable_repository';
 export { HigherEducationFilters } from './domain/models/search/higher_education/higher_education_models';
 export { PostgraduateFilters } from './domain/models/search/postgraduate/postgraduate_models';
-export { TimetableRoute, TimetableSearchDataRoute, TimetableSearchRoute } from './routes/router.gr';
+export { TimetableRoute, TimetableSearchRoute } from './routes/router.gr';
 export { FeatureTimetablePackageModule } from './timetable_di_config.module';
 export { type TimetableSettings, TimetableSettingsToken } from './timetable_settings';
 export { TimetableSearchPage } from './ui/pages/search/timetable_search_page';

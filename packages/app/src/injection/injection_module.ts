@@ -40,7 +40,6 @@ import {
   type HigherEducationFilters,
   type PostgraduateFilters,
   TimetableRoute,
-  TimetableSearchDataRoute,
   TimetableSearchRoute,
   type TimetableSettings,
   TimetableSettingsToken,
@@ -155,15 +154,13 @@ export class InjectionModule implements PackageModule {
   get timetableSettings(): TimetableSettings {
     return Object.freeze({
       openTimetableSearch: (context: NavigationContext) => void context.push(TimetableSearchRoute()),
+      // The search result's page joins as it lands; until then its callback opens nothing.
       openTimetableSearchData: (
-        context: NavigationContext,
-        postgraduateFilters: PostgraduateFilters | null,
-        higherEducationFilters: HigherEducationFilters | null,
-        timetableTeacherFilters: TimetableTeacherData | null,
-      ) =>
-        void context.push(
-          TimetableSearchDataRoute({ postgraduateFilters, higherEducationFilters, timetableTeacherFilters }),
-        ),
+        _context: NavigationContext,
+        _postgraduateFilters: PostgraduateFilters | null,
+        _higherEducationFilters: HigherEducationFilters | null,
+        _teacher: TimetableTeacherData | null,
+      ) => undefined,
     });
   }
 
