@@ -6,6 +6,18 @@ const apiOrigin = (process.env.QEV_API_ORIGIN ?? 'http://127.0.0.1:4010').replac
 const authOrigin = (process.env.QEV_AUTH_ORIGIN ?? apiOrigin).replace(/\/+$/, '');
 const websocketOrigin = (process.env.QEV_WEBSOCKET_ORIGIN ?? apiOrigin).replace(/\/+$/, '');
 const mainSiteOrigin = (process.env.QEV_MAIN_SITE_ORIGIN ?? apiOrigin).replace(/\/+$/, '');
+// The university's other sites; in development each is a folder of the stand-in.
+const site = (variable: string, folder: string) =>
+  (process.env[variable] ?? `${apiOrigin}/sites/${folder}`).replace(/\/+$/, '');
+const campusSites = {
+  intranetUrl: site('QEV_INTRANET_ORIGIN', 'intranet'),
+  eLearningUrl: site('QEV_E_LEARNING_ORIGIN', 'e-learning'),
+  additionalEducationUrl: site('QEV_ADDITIONAL_EDUCATION_ORIGIN', 'additional-education'),
+  mapUrl: site('QEV_MAP_ORIGIN', 'map'),
+  libraryUrl: site('QEV_LIBRARY_ORIGIN', 'library'),
+  clinicUrl: site('QEV_CLINIC_ORIGIN', 'clinic'),
+  sportsUrl: site('QEV_SPORTS_ORIGIN', 'sports'),
+};
 
 // The push platform: either the Firebase project file of the release (its path) or the options one by one.
 const googleServicesFile = process.env.QEV_GOOGLE_SERVICES_FILE;
@@ -44,6 +56,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     authUrl: authOrigin,
     websocketUrl: websocketOrigin,
     mainSiteUrl: mainSiteOrigin,
+    campusSites,
     ssoClientId: process.env.QEV_SSO_CLIENT_ID ?? '22',
     ssoRedirectUri: `oauth://${process.env.QEV_SSO_CALLBACK_HOST ?? 'auth'}`,
     appMetricaApiKey: process.env.QEV_APPMETRICA_API_KEY ?? '00000000-0000-0000-0000-000000000000',

@@ -1,11 +1,12 @@
 import { AppLocalizationsProvider, appFonts, appTheme, iconFonts } from '@qev/assets';
+import type { SearchMainTimetableBloc } from '@qev/feature_timetable';
 import { setBlocErrorReporter } from '@qev/foundation';
 import { activateAnalytics, getAppConfig } from '@qev/platform';
 import { BottomSheetHost } from '@qev/ui_kit';
 import { DefaultTheme, NavigationContainer, type Theme, useNavigationContainerRef } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SessionRoot } from './root/session_root';
@@ -34,8 +35,14 @@ export function QEVApp({ router }: { router: AppRouter }) {
     );
   }, []);
   const navigation = useNavigationContainerRef();
+  const timetableLookup = useRef<(() => SearchMainTimetableBloc) | null>(null);
+  const keepTimetableLookup = useCallback((lookup: () => SearchMainTimetableBloc) => {
+    timetableLookup.current = lookup;
+  }, []);
   useEffect(() => {
-    if (getAppConfig().testHooks) return installTestHooks(navigation, router.routes);
+    if (getAppConfig().testHooks) {
+      return installTestHooks(navigation, router.routes, () => timetableLookup.current?.().state.type);
+    }
   }, [navigation, router]);
   // Texts fall back to the system font until Onest has loaded; nothing waits for it.
   useFonts({ ...appFonts, ...iconFonts });
@@ -43,7 +50,7 @@ export function QEVApp({ router }: { router: AppRouter }) {
     <GestureHandlerRootView style={{ flex: 1 }}>
       <AppLocalizationsProvider>
         <SafeAreaProvider>
-          <SessionRoot>
+          <SessionRoot onTimetableLookup={keepTimetableLookup}>
             <NavigationContainer ref={navigation} theme={navigationTheme} documentTitle={{ formatter: () => 'QEV' }}>
               <StatusBar style="dark" />
               <RouterView router={router} />

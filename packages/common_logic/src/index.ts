@@ -1,3 +1,4 @@
+export { TimetableCommonStorage, TimetableCommonStorageToken } from './contracts/timetable_common_storage';
 export {
   ArticleContentDto,
   ArticleContentPropsDto,
@@ -59,3 +60,4 @@ export { TeacherData, TeacherDivision } from './models/user/teacher_data';
 export { UserAvatar } from './models/user/user_avatar';
 export { UserContacts } from './models/user/user_contacts';
 export { UserData } from './models/user/user_data';
+export { type INewsFeedRepository, INewsFeedRepositoryToken } from './news_feed/i_news_feed_repository';

@@ -19,3 +19,9 @@ const escapes: Readonly<Record<string, string>> = {
 };
 
 export const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => escapes[char] ?? char);
+
+/** A page of the university site, as the app's web views open it. */
+export function htmlPage(status: number, title: string, body: string): DevResponse {
+  const html = `<!doctype html><html lang="ru"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title></head><body style="font-family: sans-serif; margin: 0; padding: 16px">${body}</body></html>`;
+  return { status, headers: { 'content-type': 'text/html; charset=utf-8' }, text: html };
+}

@@ -8,7 +8,9 @@ import { registerLibraryEndpoints } from './library/library_endpoints';
 import { NotificationService } from './notifications/notification_service';
 import { readBody, toDevRequest, toRequestLog } from './request';
 import { Router } from './router';
+import { registerCampusSitePages } from './sites/campus_site_pages';
 import { SsoServer } from './sso/sso_server';
+import { registerTimetableEndpoints } from './timetable/timetable_endpoints';
 import type { DevResponse, RequestLog, RouteHandler } from './types';
 
 export interface DevServerOptions {
@@ -65,7 +67,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     });
 
   const dispatch = async (message: IncomingMessage, response: ServerResponse): Promise<void> => {
-    const url = new URL(message.url ?? '/', 'http://dev-server.invalid');
+    // Joined as text: a path that begins with two slashes would otherwise be read as a host.
+    const url = new URL(`http://dev-server.invalid${message.url ?? '/'}`);
     const method = (message.method ?? 'GET').toUpperCase();
     const cors = corsHeaders(message);
     // The web build runs on another origin; preflights are the browser's business, not the test's.
@@ -166,6 +169,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   sso.register(router);
   registerArticleEndpoints(router);
   registerLibraryEndpoints(router, sso);
+  registerCampusSitePages(router);
+  registerTimetableEndpoints(router);
   notifications.register(router);
   registerControlRoutes(router, handle);
   return handle;

@@ -1,3 +1,4 @@
+import { TimetableCommonStorageToken } from '@qev/common_logic';
 import { type PackageModule, type ServiceLocator, StringToken } from '@qev/foundation';
 import { AppDatabaseToken, SecureStorageServiceToken, SharedPreferencesServiceToken } from '@qev/local_data_sources';
 import { createScreenBrightness } from '@qev/platform';
@@ -62,6 +63,7 @@ import {
 } from './domain/i_home_content_repositories';
 import { IHomeImportantAdvertisementRepositoryToken } from './domain/i_home_important_advertisement_repository';
 import { IHomeSearchRepositoryToken } from './domain/i_home_search_repository';
+import { IHomeTimetableRepositoryToken } from './domain/i_home_timetable_repository';
 import { IHomeUIRepositoryToken } from './domain/i_home_ui_repository';
 import {
   HomeAdvertisementApiService,
@@ -89,6 +91,7 @@ import {
 } from './infrastructure/home_content_repositories';
 import { HomeImportantAdvertisementRepository } from './infrastructure/home_important_advertisement_repository';
 import { HomeSearchRepository } from './infrastructure/home_search_repository';
+import { HomeTimetableRepository } from './infrastructure/home_timetable_repository';
 import { HomeUIRepository } from './infrastructure/home_ui_repository';
 import { ScreenBrightnessToken } from './screen_brightness';
 
@@ -120,6 +123,11 @@ export class FeatureHomePackageModule implements PackageModule {
       HomeUiAnnouncementsSettingsStorageToken,
       new HomeUiAnnouncementsSettingsStorage(locator.get(AppDatabaseToken)),
     );
+    // The timetable module registers its storage after this one; the lookup runs only when the factory does.
+    locator.registerFactory(IHomeTimetableRepositoryToken, () => {
+      locator.get(TimetableCommonStorageToken);
+      return new HomeTimetableRepository();
+    });
     locator.registerFactory(
       HomeSearchApiServiceToken,
       () => new HomeSearchApiService(locator.get(HttpClientToken), locator.get(StringToken, EndpointNames.baseUrl)),

@@ -15,12 +15,19 @@ export {
 } from './brightness/recording_screen_brightness';
 export { createScreenBrightness, type ScreenBrightness } from './brightness/screen_brightness';
 export { type AppConfig, getAppConfig } from './config/app_config';
+export { type CampusSites, getCampusSites, readCampusSites } from './config/campus_sites';
 export { type Connectivity, type ConnectivityKind, createConnectivity } from './connectivity/connectivity';
 export { isOffline } from './connectivity/connectivity_adapter';
 export {
   type ControllableConnectivity,
   createControllableConnectivity,
 } from './connectivity/controllable_connectivity';
+export {
+  createRecordingCookieStore,
+  type PlantedCookie,
+  type RecordingCookieStore,
+} from './cookies/recording_cookie_store';
+export { createWebViewCookieStore, type WebViewCookie, type WebViewCookieStore } from './cookies/web_view_cookie_store';
 export { clearWebViewCookies } from './cookies/web_view_cookies';
 export { type SecureCrypto, secureCrypto } from './crypto/secure_crypto';
 export { loadEnvironmentAsset } from './environment/environment_asset';
@@ -38,4 +45,4 @@ export { createPushPlatform } from './push/push_platform';
 export type { LocalNotification, NotificationChannel, PushMessage, PushPlatform } from './push/push_types';
 export { createMemorySecureStore, type MemorySecureStore } from './secure_store/memory_secure_store';
 export { createSecureStore, type SecureStore } from './secure_store/secure_store';
-export { EmbeddedWebView, type EmbeddedWebViewProps } from './web_view/embedded_web_view';
+export { EmbeddedWebView, type EmbeddedWebViewProps, type LoadedPage } from './web_view/embedded_web_view';

@@ -1,4 +1,5 @@
 export { type ApiRequest, ApiService } from './api/api_service';
+export { CampusSitesToken } from './campus_sites_token';
 export { EndpointNames } from './endpoints';
 export {
   highImportanceChannel,

@@ -1,17 +1,26 @@
 import { FeatureAuthPackageModule } from '@qev/feature_auth';
+import { FeatureCommonServicesPackageModule } from '@qev/feature_common_services';
+import { FeatureExternalServicesPackageModule } from '@qev/feature_external_services';
 import { FeatureHomePackageModule } from '@qev/feature_home';
+import { FeatureNewsFeedPackageModule } from '@qev/feature_news_feed';
+import { FeatureSciencePackageModule } from '@qev/feature_science';
+import { FeatureSportPackageModule } from '@qev/feature_sport';
 import { FeatureStartPackageModule } from '@qev/feature_start';
+import { FeatureTimetablePackageModule } from '@qev/feature_timetable';
 import { locator, type PackageModule, type ServiceLocator } from '@qev/foundation';
 import { type DeviceStores, LocalDataSourcesPackageModule, platformStores } from '@qev/local_data_sources';
 import {
   type AppConfig,
+  type CampusSites,
   type Connectivity,
   createConnectivity,
   createPushPlatform,
   getAppConfig,
+  getCampusSites,
   type PushPlatform,
 } from '@qev/platform';
 import { RemoteDataSourcesPackageModule } from '@qev/remote_data_sources';
+import { CampusSitesModule } from './campus_sites_module';
 import { InjectionModule } from './injection_module';
 
 /** The device services the modules are built over; tests pass doubles. */
@@ -21,6 +30,8 @@ export interface DeviceServices {
   readonly push: () => PushPlatform;
   /** The build settings; the bundled ones unless a test points the endpoints at its own server. */
   readonly config?: () => AppConfig;
+  /** The university's sites the campus pages open; the bundled ones unless a test points them elsewhere. */
+  readonly sites?: () => CampusSites;
 }
 
 const device: DeviceServices = { stores: platformStores, connectivity: createConnectivity, push: createPushPlatform };
@@ -34,10 +45,17 @@ export function packageModules(services: DeviceServices = device): readonly Pack
   return [
     new LocalDataSourcesPackageModule(services.stores),
     new RemoteDataSourcesPackageModule(services.config ?? getAppConfig, services.connectivity, services.push),
+    new CampusSitesModule(services.sites ?? getCampusSites),
     new InjectionModule(),
     new FeatureAuthPackageModule(),
     new FeatureHomePackageModule(),
+    new FeatureNewsFeedPackageModule(),
     new FeatureStartPackageModule(),
+    new FeatureTimetablePackageModule(),
+    new FeatureCommonServicesPackageModule(),
+    new FeatureExternalServicesPackageModule(),
+    new FeatureSciencePackageModule(),
+    new FeatureSportPackageModule(),
   ];
 }
 

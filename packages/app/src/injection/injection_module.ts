@@ -1,5 +1,12 @@
-import type { ArticleInfo } from '@qev/common_logic';
+import { type ArticleInfo, ArticleTag } from '@qev/common_logic';
 import { type AuthSettings, AuthSettingsToken } from '@qev/feature_auth';
+import { type CommonServicesSettings, CommonServicesSettingsToken } from '@qev/feature_common_services';
+import {
+  AuthenticatedPage,
+  AuthenticatedServiceRoute,
+  type ExternalServicesSettings,
+  ExternalServicesSettingsToken,
+} from '@qev/feature_external_services';
 import {
   AppSearchRoute,
   HomePreferencesRoute,
@@ -9,15 +16,32 @@ import {
   ReaderCardRoute,
   ServicesUiSettingsRoute,
 } from '@qev/feature_home';
-import { ArticleRoute } from '@qev/feature_news_feed';
+import {
+  ArticleRoute,
+  NewsFeedRoute,
+  type NewsFeedSettings,
+  NewsFeedSettingsToken,
+  NewsFilterRoute,
+} from '@qev/feature_news_feed';
+import { type SportsSettings, SportsSettingsToken } from '@qev/feature_sport';
 import { OnboardingRoute, type StartSettings, StartSettingsToken, WelcomeRoute } from '@qev/feature_start';
 import type { NavigationContext, PackageModule, ServiceLocator } from '@qev/foundation';
 import { servicesTabIndex } from '../pages/main_page';
 import { MainRoute } from '../router/router.gr';
 import { type ServiceRoutes, serviceNavigator } from './service_navigator';
 
+const webService = (page: AuthenticatedPage) => () => AuthenticatedServiceRoute({ page });
+
 // The services' pages join this table as their features land.
-const serviceRoutes: ServiceRoutes = {};
+const serviceRoutes: ServiceRoutes = {
+  calendar: webService(AuthenticatedPage.calendar),
+  drive: webService(AuthenticatedPage.disk),
+  interestGroups: webService(AuthenticatedPage.interestGroups),
+  achievements: webService(AuthenticatedPage.achievements),
+  onlinePayment: webService(AuthenticatedPage.payment),
+  eCourses: webService(AuthenticatedPage.eCourses),
+  additionalEducation: webService(AuthenticatedPage.additionalEducation),
+};
 
 /**
  * Builds the features' navigation objects: every callback lands a route from the caller's place in the
@@ -29,7 +53,7 @@ export class InjectionModule implements PackageModule {
   get homeSettings(): HomeSettings {
     return Object.freeze({
       // The news feed's lists join as their pages land.
-      openNewsFeed: nothingYet,
+      openNewsFeed: (context: NavigationContext) => void context.push(NewsFeedRoute()),
       openAnnouncementsList: nothingYet,
       openAdvertisementsList: nothingYet,
       openHomeUiSettings: (context: NavigationContext) => void context.push(HomeUiSettingsRoute()),
@@ -41,6 +65,16 @@ export class InjectionModule implements PackageModule {
       openServicesTab: (context: NavigationContext) => context.selectTab(servicesTabIndex),
       openService: this.openService,
     });
+  }
+
+  get newsFeedSettings(): NewsFeedSettings {
+    const openNewsFilter: NewsFeedSettings['openNewsFilter'] = async (context, { allFilters, selectedFilters }) => {
+      const result = await context.push(
+        NewsFilterRoute({ allCategories: allFilters, selectedCategories: selectedFilters }),
+      );
+      return isTagList(result) ? result : null;
+    };
+    return Object.freeze({ openNewsFilter, openArticle });
   }
 
   get authSettings(): AuthSettings {
@@ -55,10 +89,37 @@ export class InjectionModule implements PackageModule {
     });
   }
 
+  get commonServicesSettings(): CommonServicesSettings {
+    return Object.freeze({ openService: this.openService });
+  }
+
+  get externalServicesSettings(): ExternalServicesSettings {
+    return Object.freeze({
+      openReaderCard: (context: NavigationContext, hasCard: boolean) => void context.push(ReaderCardRoute({ hasCard })),
+      // The library's, the medical centre's and the culture pages join as they land.
+      openLibraryBookOrder: nothingYet,
+      openMedicalCenterAdvertisementsList: nothingYet,
+      openCultureAnnouncementsList: (_context: NavigationContext, _title: string) => undefined,
+      openArticle: openArticle,
+    });
+  }
+
+  get sportsSettings(): SportsSettings {
+    return Object.freeze({
+      // The news feed's announcements list joins as its page lands.
+      openAnnouncementsList: (_context: NavigationContext, _withFilters: boolean) => undefined,
+      openArticle: openArticle,
+    });
+  }
+
   async init(locator: ServiceLocator): Promise<void> {
     locator.registerFactory(HomeSettingsToken, () => this.homeSettings);
     locator.registerFactory(StartSettingsToken, () => this.startSettings);
     locator.registerFactory(AuthSettingsToken, () => this.authSettings);
+    locator.registerFactory(NewsFeedSettingsToken, () => this.newsFeedSettings);
+    locator.registerFactory(ExternalServicesSettingsToken, () => this.externalServicesSettings);
+    locator.registerFactory(SportsSettingsToken, () => this.sportsSettings);
+    locator.registerFactory(CommonServicesSettingsToken, () => this.commonServicesSettings);
   }
 }
 
@@ -66,6 +127,11 @@ function nothingYet(_context: NavigationContext): void {}
 
 function openArticle(context: NavigationContext, articleInfo: ArticleInfo): void {
   void context.push(ArticleRoute({ articleInfo }));
+}
+
+// The filter page pops with its selection; anything else (a plain back) means no choice.
+function isTagList(value: unknown): value is readonly ArticleTag[] {
+  return Array.isArray(value) && value.every((item) => ArticleTag.is(item));
 }
 
 function openMain(context: NavigationContext): void {

@@ -1,5 +1,6 @@
 import { AuthEvent, type AuthState } from '@qev/feature_auth';
 import { HomeSettingsToken } from '@qev/feature_home';
+import { TimetableRoute } from '@qev/feature_timetable';
 import { locator } from '@qev/foundation';
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 import { createNavigationContext, type Navigator } from '../router/navigation_context';
@@ -9,6 +10,10 @@ import type { RouteEntry } from '../router/route_table';
 export interface TestHooks {
   /** The search page has no control of its own; the tests open it through the home navigation object. */
   openAppSearch(): void;
+  /** The own timetable, as the profile's "Расписание" opens it. */
+  openTimetable(): void;
+  /** The state of the own-timetable lookup (e.g. "loaded"), which the timetable page reads as it opens. */
+  timetableLookupState(): string | undefined;
   /** The sign-out of the profile, whose page is not part of the app yet. */
   signOut(): void;
   /** Starts an interactive sign-in, as the sign-in button does. */
@@ -44,6 +49,7 @@ export function installSessionTestHooks(auth: { readonly state: AuthState; add(e
 export function installTestHooks(
   container: NavigationContainerRefWithCurrent<ParamListBase>,
   routes: readonly RouteEntry[],
+  timetableLookupState: () => string | undefined = () => undefined,
 ): () => void {
   const root: Navigator = {
     getState: () => (container.isReady() ? container.getRootState() : undefined),
@@ -55,5 +61,7 @@ export function installTestHooks(
   const context = createNavigationContext(root, routes, undefined);
   return addHooks({
     openAppSearch: () => locator.get(HomeSettingsToken).openAppSearch(context),
+    openTimetable: () => void context.push(TimetableRoute()),
+    timetableLookupState,
   });
 }

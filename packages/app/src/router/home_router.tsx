@@ -6,6 +6,7 @@ import {
   ReaderCardPage,
   ReaderCardRoute,
 } from '@qev/feature_home';
+import { TimetablePage, TimetableRoute } from '@qev/feature_timetable';
 import { page, stack } from './route_table';
 import { HomeRouter } from './router.gr';
 
@@ -14,6 +15,7 @@ export const homeRouter = stack(
   [
     page(HomeRoute, () => <HomePage />),
     page(ReaderCardRoute, ({ hasCard }) => <ReaderCardPage hasCard={hasCard} />),
+    page(TimetableRoute, () => <TimetablePage />),
     page(EmployeeStudentCardsRoute, ({ userRole }) => <EmployeeStudentCardsPage userRole={userRole} />),
   ],
   { initial: HomeRoute },

@@ -1,4 +1,5 @@
 import { ReaderCardPage, ReaderCardRoute } from '@qev/feature_home';
+import { TimetablePage, TimetableRoute } from '@qev/feature_timetable';
 import { TabRootPage } from '../pages/tab_root_page';
 import { page, stack } from './route_table';
 import { MainProfileRoute, ProfileRouter } from './router.gr';
@@ -6,4 +7,5 @@ import { MainProfileRoute, ProfileRouter } from './router.gr';
 export const profileRouter = stack(ProfileRouter, [
   page(MainProfileRoute, () => <TabRootPage title={(texts) => texts.main_tab_profile} />),
   page(ReaderCardRoute, ({ hasCard }) => <ReaderCardPage hasCard={hasCard} />),
+  page(TimetableRoute, () => <TimetablePage />),
 ]);

@@ -9,4 +9,6 @@ export const ServicesRouter = definePlainRoute('ServicesRouter');
 // The first pages of the tabs, until their features declare them.
 export const MainProfileRoute = definePlainRoute('MainProfileRoute');
 export const MapRoute = definePlainRoute('MapRoute');
-export const CommonServicesRoute = definePlainRoute('CommonServicesRoute');
+
+// The services tab's first page is the services feature's own.
+export { CommonServicesRoute } from '@qev/feature_common_services';

@@ -1,4 +1,5 @@
 import { AuthPage, AuthRoute } from '@qev/feature_auth';
+import { AuthenticatedServicePage, AuthenticatedServiceRoute } from '@qev/feature_external_services';
 import {
   AnnouncementsUiSettingsPage,
   AnnouncementsUiSettingsRoute,
@@ -13,7 +14,14 @@ import {
   ServicesUiSettingsPage,
   ServicesUiSettingsRoute,
 } from '@qev/feature_home';
-import { ArticlePage, ArticleRoute } from '@qev/feature_news_feed';
+import {
+  ArticlePage,
+  ArticleRoute,
+  NewsFeedPage,
+  NewsFeedRoute,
+  NewsFilterPage,
+  NewsFilterRoute,
+} from '@qev/feature_news_feed';
 import {
   OnboardingPage,
   OnboardingRoute,
@@ -56,6 +64,11 @@ export const appRoutes: readonly RouteEntry[] = [
   page(NewsUiSettingsRoute, () => <NewsUiSettingsPage />),
   page(AnnouncementsUiSettingsRoute, () => <AnnouncementsUiSettingsPage />),
   page(HomePreferencesRoute, () => <HomePreferencesPage />),
+  page(NewsFeedRoute, () => <NewsFeedPage />),
+  page(NewsFilterRoute, ({ allCategories, selectedCategories }) => (
+    <NewsFilterPage allCategories={allCategories} selectedCategories={selectedCategories} />
+  )),
+  page(AuthenticatedServiceRoute, ({ page }) => <AuthenticatedServicePage page={page} />),
 ];
 
 /** The application's one route table. */

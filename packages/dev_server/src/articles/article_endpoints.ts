@@ -1,4 +1,4 @@
-import { escapeHtml, positiveNumber, refusal } from '../replies';
+import { escapeHtml, htmlPage, positiveNumber, refusal } from '../replies';
 import type { Router } from '../router';
 import type { DevRequest, DevResponse } from '../types';
 import { type ArticleKind, articleItems, articleTags } from './article_fixtures';
@@ -33,11 +33,6 @@ function uploadedPicture(name: string): DevResponse {
   for (const char of name) hash = (hash * 31 + char.charCodeAt(0)) % 360;
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="400" viewBox="0 0 640 400"><rect width="640" height="400" fill="hsl(${hash},45%,62%)"/><circle cx="480" cy="120" r="60" fill="#FFFFFF" fill-opacity="0.5"/><path d="M0 400 L220 180 L380 330 L470 250 L640 400 Z" fill="#FFFFFF" fill-opacity="0.35"/></svg>`;
   return { status: 200, headers: { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' }, text: svg };
-}
-
-function htmlPage(status: number, title: string, body: string): DevResponse {
-  const html = `<!doctype html><html lang="ru"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title></head><body style="font-family: sans-serif; margin: 0; padding: 16px">${body}</body></html>`;
-  return { status, headers: { 'content-type': 'text/html; charset=utf-8' }, text: html };
 }
 
 /** The site's mobile page of one article, as the app's web view opens it. */

@@ -1,14 +1,14 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { EmbeddedWebViewProps } from './embedded_web_view_props';
+import type { EmbeddedWebViewProps, LoadedPage } from './embedded_web_view_props';
 
-export type { EmbeddedWebViewProps } from './embedded_web_view_props';
+export type { EmbeddedWebViewProps, LoadedPage } from './embedded_web_view_props';
 
 /**
  * A browser has no web view: the page goes into a frame. A frame reports only the end of a load, so the start
  * is reported when the address is set.
  */
-export function EmbeddedWebView({ uri, onLoadStart, onLoadEnd, style, testID }: EmbeddedWebViewProps) {
+export function EmbeddedWebView({ uri, onLoadStart, onLoadEnd, onPageLoaded, style, testID }: EmbeddedWebViewProps) {
   const started = useRef(onLoadStart);
   started.current = onLoadStart;
   useEffect(() => {
@@ -16,9 +16,31 @@ export function EmbeddedWebView({ uri, onLoadStart, onLoadEnd, style, testID }: 
   }, [uri]);
   return (
     <View style={[styles.view, style]} testID={testID}>
-      <iframe title={uri} src={uri} onLoad={onLoadEnd} style={{ border: 0, width: '100%', height: '100%' }} />
+      <iframe
+        title={uri}
+        src={uri}
+        onLoad={(event) => {
+          onLoadEnd?.();
+          onPageLoaded?.(framePage(event.currentTarget, uri));
+        }}
+        style={{ border: 0, width: '100%', height: '100%' }}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({ view: { flex: 1 } });
+
+/**
+ * What a frame tells of its page: the address only when the page is of the app's own origin, the one given
+ * otherwise. The app's scripts are never run in a frame: the sites are of other origins, out of their reach.
+ */
+function framePage(frame: HTMLIFrameElement, uri: string): LoadedPage {
+  let url = uri;
+  try {
+    url = frame.contentWindow?.location.href ?? uri;
+  } catch {
+    // Another origin's page.
+  }
+  return { url, evaluate: async () => undefined };
+}

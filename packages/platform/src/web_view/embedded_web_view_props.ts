@@ -7,6 +7,16 @@ export type EmbeddedWebViewProps = Readonly<{
   onLoadStart?: () => void;
   /** That page finished loading, successfully or not. */
   onLoadEnd?: () => void;
+  /** The same moment, with the address the view ended on and a way to run a script in that page. */
+  onPageLoaded?: (page: LoadedPage) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+}>;
+
+/** A page the view has finished loading. */
+export type LoadedPage = Readonly<{
+  /** The address the view shows, after any redirects. */
+  url: string;
+  /** Runs a script in the page; its result is not read. */
+  evaluate: (script: string) => Promise<void>;
 }>;

@@ -42,6 +42,8 @@ export function AdvertisementCard({
       onPress={onTap}
       style={{
         width,
+        // A full-width card inside a page's margins keeps to them.
+        maxWidth: '100%',
         height: fontScale > 1 ? undefined : 144,
         borderRadius: 8,
         backgroundColor: colors.primary,

@@ -44,7 +44,7 @@ export function AnnouncementCard({
       accessibilityRole="button"
       onPress={onTap}
       style={[
-        { width, height: fullWidth ? 284 : 236, borderRadius: 8, backgroundColor: colors.background },
+        { width, maxWidth: '100%', height: fullWidth ? 284 : 236, borderRadius: 8, backgroundColor: colors.background },
         cardShadow,
       ]}
     >

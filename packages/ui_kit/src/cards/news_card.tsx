@@ -44,7 +44,7 @@ export function NewsCard({
   const width = useArticleCardWidth(fullWidth);
   if (isLoading) return <AppShimmer testID={testID} width={width} height={fullWidth ? 272 : 216} radius={8} />;
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onTap} style={{ width }}>
+    <Pressable testID={testID} accessibilityRole="button" onPress={onTap} style={{ width, maxWidth: '100%' }}>
       <CardPicture image={image} height={fullWidth ? 189 : 93} borderRadius={8} headers={pictureHeaders} />
       <View style={{ paddingVertical: 10 }}>
         <Text style={appTheme.textTheme.bodySmall}>{`${newsDateText(date)} | ${category.toUpperCase()}`}</Text>

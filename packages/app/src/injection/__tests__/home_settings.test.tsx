@@ -1,4 +1,5 @@
 import { Service } from '@qev/common_logic';
+import { AuthenticatedServiceRoute } from '@qev/feature_external_services';
 import {
   HomePreferencesRoute,
   HomeRoute,
@@ -41,6 +42,7 @@ const table: readonly RouteEntry[] = [
   page(HomeUiSettingsRoute, () => <ProbePage name="order" />),
   page(ServicesUiSettingsRoute, () => <ProbePage name="services choice" />),
   page(HomePreferencesRoute, () => <ProbePage name="preferences" />),
+  page(AuthenticatedServiceRoute, ({ page }) => <ProbePage name={`web service ${page.name}`} />),
 ];
 
 async function homeTab() {

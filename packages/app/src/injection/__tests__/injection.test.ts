@@ -8,7 +8,7 @@ import {
   createPushDouble,
   Preferences,
 } from '@qev/platform';
-import { HttpClientToken, MessagingServiceToken } from '@qev/remote_data_sources';
+import { CampusSitesToken, HttpClientToken, MessagingServiceToken } from '@qev/remote_data_sources';
 import { startApp } from '../../main';
 import type { AppRouter } from '../../router/router';
 import { configureInjection, packageModules } from '../injection';
@@ -40,9 +40,14 @@ describe('configureInjection', () => {
       'factory String baseUrl',
       'factory String authUrl',
       'factory String mainSiteUrl',
+      'lazySingleton CampusSites',
       'factory HomeSettings',
       'factory StartSettings',
       'factory AuthSettings',
+      'factory NewsFeedSettings',
+      'factory ExternalServicesSettings',
+      'factory SportsSettings',
+      'factory CommonServicesSettings',
       'factory AuthApiService',
       'factory SSOAuthApiService',
       'singleton SignOutGeneration',
@@ -55,6 +60,7 @@ describe('configureInjection', () => {
       'singleton HomeUiNewsSettingsStorage',
       'singleton HomePageUiSettingsStorage',
       'singleton HomeUiAnnouncementsSettingsStorage',
+      'factory IHomeTimetableRepository',
       'factory HomeSearchApiService',
       'factory HomeAnnouncementApiService',
       'factory HomeNewsApiService',
@@ -83,9 +89,28 @@ describe('configureInjection', () => {
       'factory HomeServicesBloc',
       'factory AnnouncementsBloc',
       'lazySingleton ScreenBrightness',
+      'factory NewsFilterBloc',
+      'factory NewsFeedApiService',
+      'factory INewsFeedRepository',
+      'factory DefaultNewsTagsBloc',
+      'factory NewsFeedBloc',
       'factory IStartRepository',
       'factory OnboardingBloc',
       'factory SplashBloc',
+      'factory SearchMainTimetableApiService',
+      'factory TimetableCommonApiService',
+      'factory ISearchMainTimetableRepository',
+      'singleton TimetableCommonStorage',
+      'factory SearchMainTimetableBloc',
+      'factory ITimetableExamRepository',
+      'factory ITimetableMainRepository',
+      'factory ICommonServicesRepository',
+      'factory CommonServicesBloc',
+      'factory IExternalServicesRepository',
+      'factory AuthenticatedPageBloc',
+      'lazySingleton WebViewCookieStore',
+      'factory feature_science.IScienceRepository',
+      'factory ISportRepository',
     ]);
   });
 
@@ -109,6 +134,7 @@ describe('configureInjection', () => {
     expect(locator.get(StringToken, 'authUrl')).toBe('http://127.0.0.1:4010');
     expect(locator.get(StringToken, 'websocketUrl')).toBe('http://127.0.0.1:4010');
     expect(locator.get(StringToken, 'mainSiteUrl')).toBe('http://127.0.0.1:4010');
+    expect(locator.get(CampusSitesToken).intranetUrl).toBe('http://127.0.0.1:4010/sites/intranet');
   });
 
   it('runs the modules one after another, in order', async () => {

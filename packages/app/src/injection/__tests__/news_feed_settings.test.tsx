@@ -1,0 +1,116 @@
+import { ArticleInfo, ArticleTag, DateTime, PageType } from '@qev/common_logic';
+import {
+  ArticleRoute,
+  NewsFeedRoute,
+  NewsFilterBloc,
+  NewsFilterBlocToken,
+  NewsFilterPage,
+  NewsFilterRoute,
+} from '@qev/feature_news_feed';
+import { definePlainRoute, locator } from '@qev/foundation';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { contextOf, ProbePage, renderTable } from '../../__tests__/support/route_probe';
+import { page, type RouteEntry } from '../../router/route_table';
+import { InjectionModule } from '../injection_module';
+
+const ListRoute = definePlainRoute('ListRoute');
+const table: readonly RouteEntry[] = [
+  page(ListRoute, () => <ProbePage name="list" />),
+  page(NewsFeedRoute, () => <ProbePage name="news feed" />),
+  page(ArticleRoute, ({ articleInfo }) => <ProbePage name={`article ${articleInfo.id}`} />),
+  page(NewsFilterRoute, ({ allCategories, selectedCategories }) => (
+    <NewsFilterPage allCategories={allCategories} selectedCategories={selectedCategories} />
+  )),
+];
+
+const science = ArticleTag({ id: 'science', name: 'Наука' });
+const sport = ArticleTag({ id: 'sport', name: 'Спорт' });
+// The list page's copy of the category may carry another name than the filter offers.
+const sportAsSelected = ArticleTag({ id: 'sport', name: 'Спорт и ЗОЖ' });
+
+beforeEach(() => {
+  locator.reset();
+  locator.registerFactory(NewsFilterBlocToken, () => new NewsFilterBloc());
+});
+afterEach(() => locator.reset());
+
+async function openFilter(selectedFilters: readonly ArticleTag[]) {
+  const state = renderTable(table, ListRoute.routeName);
+  await screen.findByText('list');
+  const settings = new InjectionModule().newsFeedSettings;
+  let result: Promise<readonly ArticleTag[] | null> = Promise.resolve(null);
+  await act(async () => {
+    result = settings.openNewsFilter(contextOf('list'), { allFilters: [science, sport], selectedFilters });
+  });
+  await screen.findByText('Рубрики');
+  return { state, result };
+}
+
+const chip = (id: string) => screen.getByTestId(`category-chip-${id}`);
+const selected = (id: string) => chip(id).props.accessibilityState?.selected;
+
+describe('the news filter, opened through the news feed navigation object', () => {
+  it.each<[string, () => void, (selected: readonly ArticleTag[]) => unknown]>([
+    ['applied untouched, gives the selection it was opened with', () => {}, (opened) => opened],
+    ['reset and applied, gives no categories', () => fireEvent.press(screen.getByText('Сбросить всё')), () => []],
+    [
+      'a chip added and applied, gives it after the others',
+      () => fireEvent.press(chip('science')),
+      (opened) => [...opened, science],
+    ],
+  ])('%s', async (_name, act_, expected) => {
+    const { state, result } = await openFilter([sportAsSelected]);
+    expect(state().root).toEqual(['ListRoute', 'NewsFilterRoute']);
+    await act(async () => act_());
+    await act(async () => fireEvent.press(screen.getByText('Применить')));
+    await expect(result).resolves.toEqual(expected([sportAsSelected]));
+    expect(state().root).toEqual(['ListRoute']);
+  });
+
+  it('left with its close button, gives nothing', async () => {
+    const { state, result } = await openFilter([sport]);
+    await act(async () => fireEvent.press(screen.getByTestId('qev-app-bar-leading')));
+    await expect(result).resolves.toBeNull();
+    expect(state().root).toEqual(['ListRoute']);
+  });
+
+  it('shows a category selected by its id and deselects it with one tap', async () => {
+    await openFilter([sportAsSelected]);
+    expect([selected('sport'), selected('science')]).toEqual([true, false]);
+    await act(async () => fireEvent.press(chip('sport')));
+    expect(selected('sport')).toBe(false);
+    // Nothing left to reset.
+    expect(screen.getByTestId('qev-app-bar-action').props.accessibilityState?.disabled).toBe(true);
+  });
+});
+
+describe('the pages the news feed is opened at', () => {
+  const article = ArticleInfo({
+    id: 'news-7',
+    pageType: PageType.news,
+    title: 'Заголовок',
+    date: DateTime({ instant: new Date(0), isUtc: true }),
+    content: '',
+    eventStart: null,
+    eventEnd: null,
+    image: null,
+    categoryName: '',
+  });
+  const module = new InjectionModule();
+
+  it.each<[string, () => void, string, string]>([
+    ['the home row title', () => module.homeSettings.openNewsFeed(contextOf('list')), 'news feed', 'NewsFeedRoute'],
+    [
+      'a card of the feed',
+      () => module.newsFeedSettings.openArticle(contextOf('list'), article),
+      'article news-7',
+      'ArticleRoute',
+    ],
+  ])('%s opens its page over the list', async (_name, open, shown, route) => {
+    const state = renderTable(table, ListRoute.routeName);
+    await screen.findByText('list');
+    await act(async () => open());
+    expect(await screen.findByText(shown)).toBeTruthy();
+    expect(state().root).toEqual(['ListRoute', route]);
+  });
+});

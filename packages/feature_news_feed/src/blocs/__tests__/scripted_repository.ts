@@ -1,0 +1,75 @@
+import { ArticleInfo, ArticleList, ArticleTag, DateTime, type INewsFeedRepository, PageType } from '@qev/common_logic';
+
+interface Deferred<T> {
+  readonly promise: Promise<T>;
+  resolve(value: T): void;
+  reject(error: unknown): void;
+}
+
+function deferred<T>(): Deferred<T> {
+  let resolve: (value: T) => void = () => undefined;
+  let reject: (error: unknown) => void = () => undefined;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+export interface Call {
+  readonly list: 'news' | 'announcements' | 'ads';
+  readonly page: number;
+  /** Tag ids, or null when none were given. */
+  readonly tags: readonly string[] | null;
+}
+
+/** A repository whose every reply the test gives by hand, in any order. */
+export function scriptedRepository() {
+  const calls: Call[] = [];
+  const answers: Deferred<ArticleList>[] = [];
+  const ask = (call: Call) => {
+    calls.push(call);
+    const answer = deferred<ArticleList>();
+    answers.push(answer);
+    return answer.promise;
+  };
+  const ids = (tags: readonly ArticleTag[] | null) => (tags === null ? null : tags.map((tag) => tag.id));
+  const repository: INewsFeedRepository = {
+    getNews: (page, tags) => ask({ list: 'news', page, tags: ids(tags) }),
+    getAnnouncements: (page, tags) => ask({ list: 'announcements', page, tags: ids(tags) }),
+    getAdvertisements: (page) => ask({ list: 'ads', page, tags: null }),
+  };
+  const answer = (index: number) => {
+    const found = answers[index];
+    if (found === undefined) throw new Error(`no request ${index}`);
+    return found;
+  };
+  return { repository, calls, answer };
+}
+
+export const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+export const tag = (id: string, name: string = id) => ArticleTag({ id, name });
+
+export const article = (id: string) =>
+  ArticleInfo({
+    id,
+    pageType: PageType.news,
+    title: id,
+    date: DateTime({ instant: new Date(0), isUtc: true }),
+    content: '',
+    eventStart: null,
+    eventEnd: null,
+    image: null,
+    categoryName: '',
+  });
+
+/** A reply page: `count` articles named after the page, the total and the offered tags. */
+export const listPage = (page: number, total: number, count = 10, enableTags: readonly ArticleTag[] = []) =>
+  ArticleList({
+    pageType: PageType.news,
+    articles: Array.from({ length: count }, (_, index) => article(`p${page}-${index + 1}`)),
+    enableTags,
+    page,
+    total,
+  });

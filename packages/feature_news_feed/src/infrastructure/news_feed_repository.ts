@@ -1,0 +1,42 @@
+import {
+  type ArticleList,
+  ArticleListDto,
+  type ArticleTag,
+  type INewsFeedRepository,
+  PageType,
+} from '@qev/common_logic';
+import { restImages } from '@qev/utils';
+import type { ArticleListQuery, NewsFeedApiService } from './api/news_feed_api_service';
+
+export const newsFeedPageSize = 10;
+
+const pageQuery = (page: number): ArticleListQuery => ({
+  locale: 'ru',
+  published: true,
+  page,
+  size: newsFeedPageSize,
+});
+
+const tagIds = (tags: readonly ArticleTag[] | null) => (tags === null ? null : tags.map((tag) => tag.id));
+
+export class NewsFeedRepository implements INewsFeedRepository {
+  constructor(private readonly api: NewsFeedApiService) {}
+
+  async getNews(page: number, tags: readonly ArticleTag[] | null): Promise<ArticleList> {
+    const reply = await this.api.getNewsList({ ...pageQuery(page), tags: tagIds(tags) });
+    return ArticleListDto.toDomain(reply, PageType.news, restImages);
+  }
+
+  async getAnnouncements(page: number, tags: readonly ArticleTag[] | null): Promise<ArticleList> {
+    const reply = await this.api.getAnnouncementsList({ ...pageQuery(page), tags: tagIds(tags) });
+    return ArticleListDto.toDomain(reply, PageType.announcement, restImages);
+  }
+
+  async getAdvertisements(page: number): Promise<ArticleList> {
+    return ArticleListDto.toDomain(
+      await this.api.getAdvertisementsList(pageQuery(page)),
+      PageType.advertisement,
+      restImages,
+    );
+  }
+}

@@ -1,0 +1,3 @@
+import type { IScienceRepository } from '../domain/i_science_repository';
+
+export class ScienceRepository implements IScienceRepository {}

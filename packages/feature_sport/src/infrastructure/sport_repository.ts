@@ -1,0 +1,3 @@
+import type { ISportRepository } from '../domain/i_sport_repository';
+
+export class SportRepository implements ISportRepository {}

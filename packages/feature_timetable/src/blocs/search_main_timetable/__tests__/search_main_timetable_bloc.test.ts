@@ -1,0 +1,48 @@
+import { TimetableInstituteData, TimetableInstituteGroupData, TimetableTeacherData } from '@qev/common_logic';
+import { user } from '../../../__tests__/support/users';
+import type { ISearchMainTimetableRepository } from '../../../domain/i_search_main_timetable_repository';
+import { SearchMainTimetableBloc } from '../search_main_timetable_bloc';
+import { SearchMainTimetableEvent } from '../search_main_timetable_event';
+
+const institutes = [
+  TimetableInstituteData({
+    instituteId: 'ieu',
+    instituteName: 'Институт экономики и управления',
+    instituteShortName: 'ИЭУ',
+    groups: [
+      TimetableInstituteGroupData({ groupId: 1, groupName: 'ЭКб-21-1', course: 3, educationLevel: 'Бакалавриат' }),
+      TimetableInstituteGroupData({ groupId: 2, groupName: 'МНм-22-1', course: 2, educationLevel: 'Магистратура' }),
+    ],
+  }),
+];
+const teachers = [TimetableTeacherData({ id: 9, name: 'Смирнов А. В.' })];
+
+/** A repository whose institutes replies the test releases one by one, in any order. */
+function heldRepository() {
+  const pending: Array<() => void> = [];
+  const repository: ISearchMainTimetableRepository = {
+    getInstitutesSearchData: () => new Promise((resolve) => pending.push(() => resolve(institutes))),
+    getTeachersSearchData: async () => teachers,
+  };
+  return { repository, release: (index: number) => pending[index]?.() };
+}
+
+const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+describe('SearchMainTimetableBloc', () => {
+  it('keeps the newest sign-in when an older lookup finishes last', async () => {
+    const { repository, release } = heldRepository();
+    const bloc = new SearchMainTimetableBloc(repository);
+    const states: string[] = [];
+    bloc.stream.subscribe((state) => states.push(state.type === 'loaded' ? `loaded ${state.groupId}` : state.type));
+    bloc.add(SearchMainTimetableEvent.initialized({ user: user('Иванова М. С.', 'ЭКб-21-1', 'first') }));
+    bloc.add(SearchMainTimetableEvent.initialized({ user: user('Петров П. П.', 'МНм-22-1', 'second') }));
+    await flush();
+    release(1);
+    await flush();
+    release(0);
+    await flush();
+    expect(states).toEqual(['loading', 'loaded 2']);
+    await bloc.close();
+  });
+});

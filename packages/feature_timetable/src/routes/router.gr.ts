@@ -1,0 +1,4 @@
+import { definePlainRoute } from '@qev/foundation';
+
+/** The user's own timetable on the university site; it stands on the home and profile stacks. */
+export const TimetableRoute = definePlainRoute('TimetableRoute');

@@ -1,0 +1,11 @@
+import type { WebViewCookieStore } from './web_view_cookie_store_adapter';
+
+export type { WebViewCookie, WebViewCookieStore } from './web_view_cookie_store_adapter';
+
+/**
+ * A browser lets no page set cookies for another origin, and the sites open in a frame of their own origin:
+ * there is nothing to plant, and the frame opens the site as the browser's own session stands.
+ */
+export function createWebViewCookieStore(): WebViewCookieStore {
+  return { set: async () => undefined };
+}
