@@ -1,5 +1,5 @@
 import { expectVisible, waitUntil } from '../lib/expect.mjs';
-import { openAsGuest } from '../lib/sign_in.mjs';
+import { openAsGuest, openSignedIn } from '../lib/sign_in.mjs';
 
 export const tests = [
   {
@@ -27,6 +27,28 @@ export const tests = [
         const times = pictures.filter((request) => request === `GET ${source}`).length;
         if (times !== 1) throw new Error(`${source} was requested ${times} times`);
       }
+    },
+  },
+  {
+    name: 'the section order screen loads its code on first use, then opens and works',
+    run: async ({ page, baseUrl }) => {
+      const scripts = [];
+      page.on('request', (request) => {
+        if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+      });
+      await openSignedIn(page, baseUrl, 'Войти как студент');
+      await expectVisible(page.getByTestId('id-cards-section'));
+      const atStart = [...scripts];
+      await page.getByTestId('qev-app-bar-action').click();
+      await page.getByText('Упорядочить').click();
+      await expectVisible(page.getByTestId('home-ui-settings-page'));
+      const later = scripts.slice(atStart.length);
+      if (atStart.length !== 1 || later.length === 0) {
+        throw new Error(`scripts at start ${JSON.stringify(atStart)}, on opening the screen ${JSON.stringify(later)}`);
+      }
+      // It works: hiding the news moves them under the hidden ones.
+      await page.getByTestId('section-news-button').click();
+      await expectVisible(page.getByText('Скрытые виджеты'));
     },
   },
 ];

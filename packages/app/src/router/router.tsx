@@ -1,17 +1,11 @@
 import { AuthPage, AuthRoute } from '@qev/feature_auth';
 import { AuthenticatedServicePage, AuthenticatedServiceRoute } from '@qev/feature_external_services';
 import {
-  AnnouncementsUiSettingsPage,
   AnnouncementsUiSettingsRoute,
-  AppSearchPage,
   AppSearchRoute,
-  HomePreferencesPage,
   HomePreferencesRoute,
-  HomeUiSettingsPage,
   HomeUiSettingsRoute,
-  NewsUiSettingsPage,
   NewsUiSettingsRoute,
-  ServicesUiSettingsPage,
   ServicesUiSettingsRoute,
 } from '@qev/feature_home';
 import {
@@ -35,7 +29,9 @@ import {
 import { MainTabBar, mainTabs } from '../pages/main_page';
 import { TabRootPage } from '../pages/tab_root_page';
 import { homeRouter } from './home_router';
+import { lazyPage } from './lazy_page';
 import { StackView } from './navigator_views';
+import { homeLazyPagesModule } from './page_modules';
 import { profileRouter } from './profile_router';
 import { page, type RouteEntry, tabs } from './route_table';
 import { MainRoute, MapRoute } from './router.gr';
@@ -52,18 +48,20 @@ const mainChildren = [
 /** The top-level stack, in table order; the start page opens first. */
 export const appRoutes: readonly RouteEntry[] = [
   tabs(MainRoute, mainChildren, mainTabs, MainTabBar),
-  page(AppSearchRoute, () => <AppSearchPage />),
+  lazyPage(AppSearchRoute, homeLazyPagesModule, ({ AppSearchPage }) => <AppSearchPage />),
   page(ArticleRoute, ({ articleInfo }) => <ArticlePage articleInfo={articleInfo} />),
   page(SplashRoute, () => <SplashPage />),
   page(OnboardingRoute, () => <OnboardingPage />),
   page(WelcomeRoute, () => <WelcomePage />),
   page(AuthRoute, () => <AuthPage />),
   page(StartRoute, () => <StartPage />),
-  page(HomeUiSettingsRoute, () => <HomeUiSettingsPage />),
-  page(ServicesUiSettingsRoute, () => <ServicesUiSettingsPage />),
-  page(NewsUiSettingsRoute, () => <NewsUiSettingsPage />),
-  page(AnnouncementsUiSettingsRoute, () => <AnnouncementsUiSettingsPage />),
-  page(HomePreferencesRoute, () => <HomePreferencesPage />),
+  lazyPage(HomeUiSettingsRoute, homeLazyPagesModule, ({ HomeUiSettingsPage }) => <HomeUiSettingsPage />),
+  lazyPage(ServicesUiSettingsRoute, homeLazyPagesModule, ({ ServicesUiSettingsPage }) => <ServicesUiSettingsPage />),
+  lazyPage(NewsUiSettingsRoute, homeLazyPagesModule, ({ NewsUiSettingsPage }) => <NewsUiSettingsPage />),
+  lazyPage(AnnouncementsUiSettingsRoute, homeLazyPagesModule, ({ AnnouncementsUiSettingsPage }) => (
+    <AnnouncementsUiSettingsPage />
+  )),
+  lazyPage(HomePreferencesRoute, homeLazyPagesModule, ({ HomePreferencesPage }) => <HomePreferencesPage />),
   page(NewsFeedRoute, () => <NewsFeedPage />),
   page(NewsFilterRoute, ({ allCategories, selectedCategories }) => (
     <NewsFilterPage allCategories={allCategories} selectedCategories={selectedCategories} />
