@@ -17,9 +17,5 @@ export { FeatureExternalServicesPackageModule } from './external_services_di_con
 export { type ExternalServicesSettings, ExternalServicesSettingsToken } from './external_services_settings';
 export { ExternalServicesRepository } from './infrastructure/external_services_repository';
 export { AuthenticatedServiceRoute } from './routes/router.gr';
-export {
-  AuthenticatedServicePage,
-  type AuthenticatedServicePageProps,
-} from './ui/pages/authenticated_service/authenticated_service_page';
 export { type MenuScripts, menuScriptFor, menuScripts } from './ui/pages/authenticated_service/menu_scripts';
 export { WebViewCookieStoreToken } from './web_view_cookie_store_token';

@@ -10,4 +10,3 @@ export {
 } from './domain/i_search_main_timetable_repository';
 export { TimetableRoute } from './routes/router.gr';
 export { FeatureTimetablePackageModule } from './timetable_di_config.module';
-export { TimetablePage } from './ui/pages/timetable_page/timetable_page';

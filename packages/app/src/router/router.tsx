@@ -1,5 +1,5 @@
 import { AuthPage, AuthRoute } from '@qev/feature_auth';
-import { AuthenticatedServicePage, AuthenticatedServiceRoute } from '@qev/feature_external_services';
+import { AuthenticatedServiceRoute } from '@qev/feature_external_services';
 import {
   AnnouncementsUiSettingsRoute,
   AppSearchRoute,
@@ -8,14 +8,7 @@ import {
   NewsUiSettingsRoute,
   ServicesUiSettingsRoute,
 } from '@qev/feature_home';
-import {
-  ArticlePage,
-  ArticleRoute,
-  NewsFeedPage,
-  NewsFeedRoute,
-  NewsFilterPage,
-  NewsFilterRoute,
-} from '@qev/feature_news_feed';
+import { ArticlePage, ArticleRoute, NewsFeedRoute, NewsFilterRoute } from '@qev/feature_news_feed';
 import {
   OnboardingPage,
   OnboardingRoute,
@@ -31,7 +24,7 @@ import { TabRootPage } from '../pages/tab_root_page';
 import { homeRouter } from './home_router';
 import { lazyPage } from './lazy_page';
 import { StackView } from './navigator_views';
-import { homeLazyPagesModule } from './page_modules';
+import { externalServicesLazyPagesModule, homeLazyPagesModule, newsFeedLazyPagesModule } from './page_modules';
 import { profileRouter } from './profile_router';
 import { page, type RouteEntry, tabs } from './route_table';
 import { MainRoute, MapRoute } from './router.gr';
@@ -62,11 +55,13 @@ export const appRoutes: readonly RouteEntry[] = [
     <AnnouncementsUiSettingsPage />
   )),
   lazyPage(HomePreferencesRoute, homeLazyPagesModule, ({ HomePreferencesPage }) => <HomePreferencesPage />),
-  page(NewsFeedRoute, () => <NewsFeedPage />),
-  page(NewsFilterRoute, ({ allCategories, selectedCategories }) => (
+  lazyPage(NewsFeedRoute, newsFeedLazyPagesModule, ({ NewsFeedPage }) => <NewsFeedPage />),
+  lazyPage(NewsFilterRoute, newsFeedLazyPagesModule, ({ NewsFilterPage }, { allCategories, selectedCategories }) => (
     <NewsFilterPage allCategories={allCategories} selectedCategories={selectedCategories} />
   )),
-  page(AuthenticatedServiceRoute, ({ page }) => <AuthenticatedServicePage page={page} />),
+  lazyPage(AuthenticatedServiceRoute, externalServicesLazyPagesModule, ({ AuthenticatedServicePage }, { page }) => (
+    <AuthenticatedServicePage page={page} />
+  )),
 ];
 
 /** The application's one route table. */
