@@ -14,4 +14,3 @@ export { TimetableRoute, TimetableSearchRoute } from './routes/router.gr';
 export { FeatureTimetablePackageModule } from './timetable_di_config.module';
 export { type TimetableSettings, TimetableSettingsToken } from './timetable_settings';
 export { TimetableSearchPage } from './ui/pages/search/timetable_search_page';
-export { TimetablePage } from './ui/pages/timetable_page/timetable_page';
