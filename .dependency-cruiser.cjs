@@ -3,7 +3,24 @@
 // The package-level rules a module graph cannot state (no package cycles, every package import declared)
 // live in scripts/check-imports.mjs, which runs this file.
 
+const { readdirSync, readFileSync } = require('node:fs');
+const { join } = require('node:path');
+
 const tests = '(/__tests__/|\\.test\\.tsx?$)';
+
+// The files a package offers others: its index and any further entry its package.json exports (such as the
+// pages the web build loads on first use).
+const entryPoints = readdirSync(join(__dirname, 'packages')).flatMap((name) => {
+  let exported = {};
+  try {
+    exported = JSON.parse(readFileSync(join(__dirname, 'packages', name, 'package.json'), 'utf8')).exports ?? {};
+  } catch {
+    return [];
+  }
+  return Object.values(exported)
+    .filter((target) => typeof target === 'string')
+    .map((target) => `^packages/${name}/${target.replace(/^\.\//, '').replaceAll('.', '\\.')}$`);
+});
 const lower =
   '^packages/(ui_kit|common_logic|remote_data_sources|local_data_sources|utils|assets|foundation|platform)/';
 
@@ -66,7 +83,7 @@ module.exports = {
       comment: 'Another package is reached through its src/index.ts only, never through its inner files.',
       severity: 'error',
       from: { path: '^packages/([^/]+)/' },
-      to: { path: '^packages/[^/]+/', pathNot: ['^packages/$1/', '^packages/[^/]+/src/index\\.tsx?$'] },
+      to: { path: '^packages/[^/]+/', pathNot: ['^packages/$1/', '^packages/[^/]+/src/index\\.tsx?$', ...entryPoints] },
     },
     {
       name: 'not-to-unresolvable',

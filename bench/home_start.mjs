@@ -1,5 +1,5 @@
 // How fast the home page starts, next to a bare Expo web app of the same versions: `npm run bench`.
-// Prints medians over BENCH_RUNS (default 5) loads of each build, a fresh browser context per load; one warm-up
+// Prints medians over BENCH_RUNS (default 9) loads of each build, a fresh browser context per load; one warm-up
 // load of each is thrown away. The figures are for reading, never for passing or failing.
 //
 // What is timed, in milliseconds from the navigation start of the page:
@@ -13,10 +13,14 @@
 // been in flight for QUIET_MS (so the pictures of the first cards count), split at the press. Their peak
 // concurrency comes from the browser's network events, leaving out what its caches answered.
 //
+// JavaScript is counted gzipped: what the page fetched before the first news title (a page loaded on first use
+// does not count), and all of the export. The Hermes bundles are the Android exports of both. A request is
+// repeated when the stand-in saw the same method, path and query twice in one load.
+//
 // Both builds land in bench/.bare/ (gitignored, removed afterwards) so packages/app/dist, which the e2e run
 // serves, is left alone. The bare app is a folder with App.tsx, package.json and app.json only: Metro
 // resolves expo, react and react-native-web from the root node_modules.
-import { mkdir, readdir, readFile, rm, writeFile } from 'node:fs/promises';
+import { mkdir, readdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -32,8 +36,10 @@ const WORK_DIR = join(ROOT, 'bench/.bare');
 const APP_DIST = join(WORK_DIR, 'app-dist');
 const BARE_DIR = join(WORK_DIR, 'bare');
 const BARE_DIST = join(BARE_DIR, 'dist');
+const APP_ANDROID = join(WORK_DIR, 'app-android');
+const BARE_ANDROID = join(BARE_DIR, 'dist-android');
 const EXPO_CLI = join(ROOT, 'node_modules/expo/bin/cli');
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const QUIET_MS = 500;
 const BARE_TEXT = 'Привет';
 const GUEST_TEXT = 'Продолжить как гость';
@@ -69,6 +75,40 @@ async function buildBoth(apiOrigin) {
     cwd: BARE_DIR,
     env: { ...process.env, ...EXPO_ENV },
   });
+  await runQuietly('npm', ['-w', '@qev/app', 'run', 'export:android', '--', '--output-dir', APP_ANDROID], {
+    cwd: ROOT,
+    env: { ...process.env, QEV_API_ORIGIN: apiOrigin },
+  });
+  await runQuietly(process.execPath, [EXPO_CLI, 'export', '--platform', 'android', '--output-dir', 'dist-android'], {
+    cwd: BARE_DIR,
+    env: { ...process.env, ...EXPO_ENV },
+  });
+}
+
+/** Bytes of the Hermes bytecode bundles of an Android export. */
+async function hermesSize(dir) {
+  let bytes = 0;
+  for (const entry of await readdir(dir, { recursive: true, withFileTypes: true })) {
+    if (entry.isFile() && entry.name.endsWith('.hbc')) bytes += (await stat(join(entry.parentPath, entry.name))).size;
+  }
+  return bytes;
+}
+
+/** Gzipped bytes of the export's files at these site paths. */
+async function gzipOfPaths(dir, paths) {
+  let gzip = 0;
+  for (const path of new Set(paths)) gzip += gzipSync(await readFile(join(dir, decodeURIComponent(path)))).length;
+  return gzip;
+}
+
+/** Requests of the stand-in's log that came more than once, by method, path and query. */
+function repeatedRequests(log) {
+  const seen = new Map();
+  for (const { method, path, query } of log) {
+    const key = `${method} ${path}${Object.keys(query).length > 0 ? `?${new URLSearchParams(query)}` : ''}`;
+    seen.set(key, (seen.get(key) ?? 0) + 1);
+  }
+  return [...seen].filter(([, times]) => times > 1).map(([key, times]) => `${key} x${times}`);
 }
 
 async function javaScriptSize(dir) {
@@ -162,8 +202,12 @@ async function measureApp(browser, { url, devServerUrl, control, newsTitle }) {
     const inFlight = new Map();
     const fromCache = new Set();
     const intervals = [];
+    const appOrigin = new URL(url).origin;
+    // The scripts of the site the page fetched, in order; those before the first news title count for the home.
+    const scripts = [];
     let lastSettled = Date.now();
     network.on('Network.requestWillBeSent', ({ requestId, request, timestamp, type }) => {
+      if (type === 'Script' && request.url.startsWith(appOrigin)) scripts.push(new URL(request.url).pathname);
       if (type !== 'Preflight' && request.url.startsWith(devServerUrl) && !inFlight.has(requestId)) {
         inFlight.set(requestId, timestamp);
       }
@@ -192,13 +236,15 @@ async function measureApp(browser, { url, devServerUrl, control, newsTitle }) {
     const byWelcome = (await control.requests()).length;
     await page.getByTestId('guest-button').click();
     const news = await mark(page, 'news');
+    const scriptsBeforeHome = [...scripts];
     const press = await mark(page, 'press');
     await waitUntil(
       () => inFlight.size === 0 && Date.now() - lastSettled >= QUIET_MS,
       (quiet) => quiet,
       'no request to the stand-in in flight',
     );
-    const total = (await control.requests()).length;
+    const log = await control.requests();
+    const total = log.length;
     const fcp = await page.evaluate(
       () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
     );
@@ -211,6 +257,8 @@ async function measureApp(browser, { url, devServerUrl, control, newsTitle }) {
       byHome: total - byWelcome,
       peak: peakConcurrency(intervals),
       cached: fromCache.size,
+      scriptsBeforeHome,
+      repeated: repeatedRequests(log),
     };
   } finally {
     await context.close();
@@ -265,6 +313,10 @@ async function main() {
     const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
     const appJs = await javaScriptSize(APP_DIST);
     const bareJs = await javaScriptSize(BARE_DIST);
+    const loadedJs = median(await Promise.all(app.map((run) => gzipOfPaths(APP_DIST, run.scriptsBeforeHome))));
+    const appHermes = await hermesSize(APP_ANDROID);
+    const bareHermes = await hermesSize(BARE_ANDROID);
+    const repeated = [...new Set(app.flatMap((run) => run.repeated))];
     const bareFcp = of(bare, 'fcp');
     const appHome = of(app, 'home');
     console.log(`home start: medians of ${RUNS} runs of each build after a warm-up`);
@@ -275,14 +327,22 @@ async function main() {
     );
     console.log(`ratio app home / bare first paint: ${(appHome / bareFcp).toFixed(2)}`);
     console.log(
-      `gzip JavaScript: app ${kb(appJs.gzip)} in ${appJs.files} files, bare ${kb(bareJs.gzip)} in ` +
+      `gzip JavaScript loaded before the home page: app ${kb(loadedJs)}, bare ${kb(bareJs.gzip)}; ` +
+        `ratio ${(loadedJs / bareJs.gzip).toFixed(2)}`,
+    );
+    console.log(
+      `gzip JavaScript in all: app ${kb(appJs.gzip)} in ${appJs.files} files, bare ${kb(bareJs.gzip)} in ` +
         `${bareJs.files} files; ratio ${(appJs.gzip / bareJs.gzip).toFixed(2)}`,
+    );
+    console.log(
+      `Hermes bundle: app ${kb(appHermes)}, bare ${kb(bareHermes)}; ratio ${(appHermes / bareHermes).toFixed(2)}`,
     );
     console.log(
       `requests to the stand-in: ${of(app, 'byHome')} by the home page at start ` +
         `(${of(app, 'byWelcome')} before the press), peak concurrency ${of(app, 'peak')}; ` +
         `${of(app, 'cached')} more answered by the browser's cache`,
     );
+    console.log(`requests repeated in a load: ${repeated.length === 0 ? 'none' : repeated.join(', ')}`);
   } catch (error) {
     console.error(error instanceof Error ? (error.stack ?? error.message) : error);
     process.exitCode = 1;

@@ -1,11 +1,13 @@
 // Serves an Expo web export: `node scripts/serve-dist.mjs packages/app/dist 8081`, or serveDist() from the e2e
-// runner. No Cross-Origin-Opener/Embedder-Policy headers: cross-origin isolation would cut the sign-in popup off
-// from the page that opened it.
+// runner, compressed (brotli or gzip) for a browser that accepts it. No Cross-Origin-Opener/Embedder-Policy
+// headers: cross-origin isolation would cut the sign-in popup off from the page that opened it.
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { promisify } from 'node:util';
+import { brotliCompress, gzip, constants as zlib } from 'node:zlib';
 
 const CONTENT_TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -29,10 +31,53 @@ const CONTENT_TYPES = {
   '.wasm': 'application/wasm',
 };
 
+// Pictures and fonts other than TrueType are compressed already.
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.mjs',
+  '.css',
+  '.json',
+  '.map',
+  '.txt',
+  '.svg',
+  '.ttf',
+  '.otf',
+  '.wasm',
+]);
+const ENCODINGS = [
+  ['br', promisify(brotliCompress), { params: { [zlib.BROTLI_PARAM_QUALITY]: 9 } }],
+  ['gzip', promisify(gzip), { level: 9 }],
+];
+
+/** The first encoding of ours that the request accepts (a q of 0 refuses it). */
+function acceptedEncoding(header) {
+  const accepted = new Map();
+  for (const part of (header ?? '').split(',')) {
+    const [name = '', ...params] = part.trim().toLowerCase().split(';');
+    const q = params.map((param) => /^\s*q=([\d.]+)\s*$/.exec(param)?.[1]).find((value) => value !== undefined);
+    accepted.set(name, q === undefined ? 1 : Number(q));
+  }
+  return ENCODINGS.find(([name]) => (accepted.get(name) ?? accepted.get('*') ?? 0) > 0);
+}
+
+// Compressed once per file and encoding; an export that rewrites a file changes its modification time.
+const compressedFiles = new Map();
+
+async function compressed(file, [name, compress, options]) {
+  const key = `${name} ${file.path} ${file.modified}`;
+  let bytes = compressedFiles.get(key);
+  if (bytes === undefined) {
+    bytes = compress(await readFile(file.path), options);
+    compressedFiles.set(key, bytes);
+  }
+  return bytes;
+}
+
 async function fileAt(path) {
   try {
     const info = await stat(path);
-    return info.isFile() ? { path, size: info.size } : undefined;
+    return info.isFile() ? { path, size: info.size, modified: info.mtimeMs } : undefined;
   } catch {
     return undefined;
   }
@@ -69,12 +114,21 @@ export async function serveDist(dir, port, host = '127.0.0.1') {
       return;
     }
     const isIndex = file.path === index;
-    response.writeHead(200, {
-      'content-type': CONTENT_TYPES[extname(file.path).toLowerCase()] ?? 'application/octet-stream',
-      'content-length': file.size,
+    const extension = extname(file.path).toLowerCase();
+    const encoding = COMPRESSIBLE.has(extension) ? acceptedEncoding(request.headers['accept-encoding']) : undefined;
+    const headers = {
+      'content-type': CONTENT_TYPES[extension] ?? 'application/octet-stream',
       // The bundle names carry a content hash; index.html does not, so it must be fetched again after an export.
       'cache-control': isIndex ? 'no-cache' : 'public, max-age=3600',
-    });
+      vary: 'accept-encoding',
+    };
+    if (encoding !== undefined) {
+      const bytes = await compressed(file, encoding);
+      response.writeHead(200, { ...headers, 'content-encoding': encoding[0], 'content-length': bytes.length });
+      response.end(request.method === 'HEAD' ? undefined : bytes);
+      return;
+    }
+    response.writeHead(200, { ...headers, 'content-length': file.size });
     if (request.method === 'HEAD') {
       response.end();
       return;

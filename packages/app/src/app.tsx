@@ -8,7 +8,6 @@ import { DefaultTheme, NavigationContainer, type Theme, useNavigationContainerRe
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SessionRoot } from './root/session_root';
 import { installTestHooks } from './root/test_hooks';
@@ -48,21 +47,20 @@ export function QEVApp({ router }: { router: AppRouter }) {
   // Texts fall back to the system font until Onest has loaded; nothing waits for it.
   useFonts({ ...appFonts, ...iconFonts });
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <AppLocalizationsProvider>
-        <SafeAreaProvider>
-          <SessionRoot onTimetableLookup={keepTimetableLookup}>
-            {/* The sheets of confirmations such as signing out rise over the whole screen, tab bar included. */}
-            <ActionSheetProvider>
-              <NavigationContainer ref={navigation} theme={navigationTheme} documentTitle={{ formatter: () => 'QEV' }}>
-                <StatusBar style="dark" />
-                <RouterView router={router} />
-                <BottomSheetHost />
-              </NavigationContainer>
-            </ActionSheetProvider>
-          </SessionRoot>
-        </SafeAreaProvider>
-      </AppLocalizationsProvider>
-    </GestureHandlerRootView>
+    // No gesture root here: the one view that drags brings its own, so the start loads no gesture library.
+    <AppLocalizationsProvider>
+      <SafeAreaProvider>
+        <SessionRoot onTimetableLookup={keepTimetableLookup}>
+          {/* The sheets of confirmations such as signing out rise over the whole screen, tab bar included. */}
+          <ActionSheetProvider>
+            <NavigationContainer ref={navigation} theme={navigationTheme} documentTitle={{ formatter: () => 'QEV' }}>
+              <StatusBar style="dark" />
+              <RouterView router={router} />
+              <BottomSheetHost />
+            </NavigationContainer>
+          </ActionSheetProvider>
+        </SessionRoot>
+      </SafeAreaProvider>
+    </AppLocalizationsProvider>
   );
 }

@@ -26,10 +26,6 @@ export { FeatureExternalServicesPackageModule } from './external_services_di_con
 export { type ExternalServicesSettings, ExternalServicesSettingsToken } from './external_services_settings';
 export { ExternalServicesRepository } from './infrastructure/external_services_repository';
 export { AuthenticatedServiceRoute, ExternalServicesRoute } from './routes/router.gr';
-export {
-  AuthenticatedServicePage,
-  type AuthenticatedServicePageProps,
-} from './ui/pages/authenticated_service/authenticated_service_page';
 export { type MenuScripts, menuScriptFor, menuScripts } from './ui/pages/authenticated_service/menu_scripts';
 export { ExternalServicesPage } from './ui/pages/external_services/external_services_page';
 export { LocalAuthPage, type LocalAuthPageProps } from './ui/pages/external_services/local_auth_page';

@@ -59,5 +59,3 @@ export {
   type AnnouncementsListPageProps,
 } from './ui/pages/announcements_list_page/announcements_list_page';
 export { ArticlePage, type ArticlePageProps, articleAddress } from './ui/pages/article_page/article_page';
-export { NewsFeedPage } from './ui/pages/news_feed_page/news_feed_page';
-export { NewsFilterPage, type NewsFilterPageProps } from './ui/pages/news_filter_page/news_filter_page';

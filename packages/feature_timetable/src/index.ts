@@ -8,6 +8,9 @@ export {
   type ISearchMainTimetableRepository,
   ISearchMainTimetableRepositoryToken,
 } from './domain/i_search_main_timetable_repository';
-export { TimetableRoute } from './routes/router.gr';
+export { HigherEducationFilters } from './domain/models/search/higher_education/higher_education_models';
+export { PostgraduateFilters } from './domain/models/search/postgraduate/postgraduate_models';
+export { TimetableRoute, TimetableSearchRoute } from './routes/router.gr';
 export { FeatureTimetablePackageModule } from './timetable_di_config.module';
-export { TimetablePage } from './ui/pages/timetable_page/timetable_page';
+export { type TimetableSettings, TimetableSettingsToken } from './timetable_settings';
+export { TimetableSearchPage } from './ui/pages/search/timetable_search_page';

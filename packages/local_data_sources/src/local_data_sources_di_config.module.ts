@@ -1,6 +1,6 @@
 import { type PackageModule, type ServiceLocator, token } from '@qev/foundation';
 import { createSecureStore, loadPreferences, type Preferences, type SecureStore } from '@qev/platform';
-import { openAppDatabaseConnection } from './database/app_database_driver';
+import { appDatabaseFileExists, openAppDatabaseConnection } from './database/app_database_driver';
 import { AppDatabase, type ConnectionOpener } from './database/database';
 import { SecureStorageService } from './services/secure_storage_service';
 import { SharedPreferencesService } from './services/shared_preferences_service';
@@ -33,9 +33,11 @@ export class LocalDataSourcesPackageModule implements PackageModule {
     // Awaited: everything after start-up reads the preferences synchronously.
     await locator.registerPreResolved(PreferencesToken, () => this.stores.loadPreferences());
     // Lazy: the file is opened by the first query, not at start-up.
-    locator.registerLazySingleton(
-      AppDatabaseToken,
-      () => new AppDatabase(this.stores.openDatabase ?? openAppDatabaseConnection),
+    const testOpener = this.stores.openDatabase;
+    locator.registerLazySingleton(AppDatabaseToken, () =>
+      testOpener === undefined
+        ? new AppDatabase(openAppDatabaseConnection, appDatabaseFileExists)
+        : new AppDatabase(testOpener),
     );
     locator.registerLazySingleton(SecureStoreToken, () => this.stores.createSecureStore());
     locator.registerLazySingleton(

@@ -75,11 +75,6 @@ export {
   textValue,
 } from './inputs/text_editing_value';
 export { BulletList, BulletListTile } from './lists/bullet_list';
-export {
-  CachedReorderableListView,
-  type CachedReorderableListViewProps,
-  type DragAnimation,
-} from './lists/cached_reorderable_list_view';
 export { HorizontalList, type HorizontalListProps } from './lists/horizontal_list';
 export { itemsSegment, type ListRow, type ListSegment, viewSegment } from './lists/list_segment';
 export { ListWithPagination, type ListWithPaginationProps } from './lists/list_with_pagination';

@@ -1,4 +1,4 @@
-import { type ArticleInfo, ArticleTag } from '@qev/common_logic';
+import { type ArticleInfo, ArticleTag, type TimetableTeacherData } from '@qev/common_logic';
 import { type AuthSettings, AuthSettingsToken } from '@qev/feature_auth';
 import { type CommonServicesSettings, CommonServicesSettingsToken } from '@qev/feature_common_services';
 import {
@@ -36,7 +36,14 @@ import {
 } from '@qev/feature_profile';
 import { type SportsSettings, SportsSettingsToken } from '@qev/feature_sport';
 import { OnboardingRoute, type StartSettings, StartSettingsToken, WelcomeRoute } from '@qev/feature_start';
-import { TimetableRoute } from '@qev/feature_timetable';
+import {
+  type HigherEducationFilters,
+  type PostgraduateFilters,
+  TimetableRoute,
+  TimetableSearchRoute,
+  type TimetableSettings,
+  TimetableSettingsToken,
+} from '@qev/feature_timetable';
 import type { NavigationContext, PackageModule, ServiceLocator } from '@qev/foundation';
 import { servicesTabIndex } from '../pages/main_page';
 import { MainRoute } from '../router/router.gr';
@@ -144,6 +151,19 @@ export class InjectionModule implements PackageModule {
     });
   }
 
+  get timetableSettings(): TimetableSettings {
+    return Object.freeze({
+      openTimetableSearch: (context: NavigationContext) => void context.push(TimetableSearchRoute()),
+      // The search result's page joins as it lands; until then its callback opens nothing.
+      openTimetableSearchData: (
+        _context: NavigationContext,
+        _postgraduateFilters: PostgraduateFilters | null,
+        _higherEducationFilters: HigherEducationFilters | null,
+        _teacher: TimetableTeacherData | null,
+      ) => undefined,
+    });
+  }
+
   async init(locator: ServiceLocator): Promise<void> {
     locator.registerFactory(HomeSettingsToken, () => this.homeSettings);
     locator.registerFactory(StartSettingsToken, () => this.startSettings);
@@ -153,6 +173,7 @@ export class InjectionModule implements PackageModule {
     locator.registerFactory(SportsSettingsToken, () => this.sportsSettings);
     locator.registerFactory(CommonServicesSettingsToken, () => this.commonServicesSettings);
     locator.registerFactory(ProfileSettingsToken, () => this.profileSettings);
+    locator.registerFactory(TimetableSettingsToken, () => this.timetableSettings);
   }
 }
 

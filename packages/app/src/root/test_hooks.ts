@@ -1,6 +1,6 @@
 import { AuthEvent, type AuthState } from '@qev/feature_auth';
 import { HomeSettingsToken } from '@qev/feature_home';
-import { TimetableRoute } from '@qev/feature_timetable';
+import { TimetableRoute, TimetableSettingsToken } from '@qev/feature_timetable';
 import { locator } from '@qev/foundation';
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 import { createNavigationContext, type Navigator } from '../router/navigation_context';
@@ -10,6 +10,8 @@ import type { RouteEntry } from '../router/route_table';
 export interface TestHooks {
   /** The search page has no control of its own; the tests open it through the home navigation object. */
   openAppSearch(): void;
+  /** The native timetable search, which no control opens; through the timetable's navigation object. */
+  openTimetableSearch(): void;
   /** The own timetable, as the profile's "Расписание" opens it. */
   openTimetable(): void;
   /** The state of the own-timetable lookup (e.g. "loaded"), which the timetable page reads as it opens. */
@@ -61,6 +63,7 @@ export function installTestHooks(
   const context = createNavigationContext(root, routes, undefined);
   return addHooks({
     openAppSearch: () => locator.get(HomeSettingsToken).openAppSearch(context),
+    openTimetableSearch: () => locator.get(TimetableSettingsToken).openTimetableSearch(context),
     openTimetable: () => void context.push(TimetableRoute()),
     timetableLookupState,
   });

@@ -7,7 +7,9 @@ import {
   ReaderCardPage,
   ReaderCardRoute,
 } from '@qev/feature_home';
-import { TimetablePage, TimetableRoute } from '@qev/feature_timetable';
+import { TimetableRoute } from '@qev/feature_timetable';
+import { lazyPage } from './lazy_page';
+import { timetableLazyPagesModule } from './page_modules';
 import { page, stack } from './route_table';
 import { HomeRouter } from './router.gr';
 
@@ -17,7 +19,7 @@ export const homeRouter = stack(
     page(HomeRoute, () => <HomePage />),
     page(ReaderCardRoute, ({ hasCard }) => <ReaderCardPage hasCard={hasCard} />),
     page(ExternalServicesRoute, () => <ExternalServicesPage />),
-    page(TimetableRoute, () => <TimetablePage />),
+    lazyPage(TimetableRoute, timetableLazyPagesModule, ({ TimetablePage }) => <TimetablePage />),
     page(EmployeeStudentCardsRoute, ({ userRole }) => <EmployeeStudentCardsPage userRole={userRole} />),
   ],
   { initial: HomeRoute },

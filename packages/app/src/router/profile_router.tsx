@@ -1,7 +1,9 @@
 import { ExternalServicesPage, ExternalServicesRoute } from '@qev/feature_external_services';
 import { ReaderCardPage, ReaderCardRoute } from '@qev/feature_home';
 import { MainProfilePage, UserServicesPage, UserServicesRoute } from '@qev/feature_profile';
-import { TimetablePage, TimetableRoute } from '@qev/feature_timetable';
+import { TimetableRoute } from '@qev/feature_timetable';
+import { lazyPage } from './lazy_page';
+import { timetableLazyPagesModule } from './page_modules';
 import { page, stack } from './route_table';
 import { MainProfileRoute, ProfileRouter } from './router.gr';
 
@@ -9,6 +11,6 @@ export const profileRouter = stack(ProfileRouter, [
   page(MainProfileRoute, () => <MainProfilePage />),
   page(ReaderCardRoute, ({ hasCard }) => <ReaderCardPage hasCard={hasCard} />),
   page(ExternalServicesRoute, () => <ExternalServicesPage />),
-  page(TimetableRoute, () => <TimetablePage />),
+  lazyPage(TimetableRoute, timetableLazyPagesModule, ({ TimetablePage }) => <TimetablePage />),
   page(UserServicesRoute, () => <UserServicesPage />),
 ]);

@@ -1,23 +1,12 @@
 import { AuthPage, AuthRoute } from '@qev/feature_auth';
 import { CertificatesPage, CertificatesRoute } from '@qev/feature_certificates';
+import { AuthenticatedServiceRoute, ExternalServicesPage, ExternalServicesRoute } from '@qev/feature_external_services';
 import {
-  AuthenticatedServicePage,
-  AuthenticatedServiceRoute,
-  ExternalServicesPage,
-  ExternalServicesRoute,
-} from '@qev/feature_external_services';
-import {
-  AnnouncementsUiSettingsPage,
   AnnouncementsUiSettingsRoute,
-  AppSearchPage,
   AppSearchRoute,
-  HomePreferencesPage,
   HomePreferencesRoute,
-  HomeUiSettingsPage,
   HomeUiSettingsRoute,
-  NewsUiSettingsPage,
   NewsUiSettingsRoute,
-  ServicesUiSettingsPage,
   ServicesUiSettingsRoute,
 } from '@qev/feature_home';
 import { MapPage } from '@qev/feature_map';
@@ -32,9 +21,7 @@ import {
   AnnouncementsListRoute,
   ArticlePage,
   ArticleRoute,
-  NewsFeedPage,
   NewsFeedRoute,
-  NewsFilterPage,
   NewsFilterRoute,
 } from '@qev/feature_news_feed';
 import {
@@ -53,9 +40,12 @@ import {
   WelcomePage,
   WelcomeRoute,
 } from '@qev/feature_start';
+import { TimetableSearchPage, TimetableSearchRoute } from '@qev/feature_timetable';
 import { MainTabBar, mainTabs } from '../pages/main_page';
 import { homeRouter } from './home_router';
+import { lazyPage } from './lazy_page';
 import { StackView } from './navigator_views';
+import { externalServicesLazyPagesModule, homeLazyPagesModule, newsFeedLazyPagesModule } from './page_modules';
 import { profileRouter } from './profile_router';
 import { page, type RouteEntry, tabs } from './route_table';
 import { MainRoute, MapRoute } from './router.gr';
@@ -67,25 +57,29 @@ const mainChildren = [homeRouter, page(MapRoute, () => <MapPage />), profileRout
 /** The top-level stack, in table order; the start page opens first. */
 export const appRoutes: readonly RouteEntry[] = [
   tabs(MainRoute, mainChildren, mainTabs, MainTabBar),
-  page(AppSearchRoute, () => <AppSearchPage />),
+  lazyPage(AppSearchRoute, homeLazyPagesModule, ({ AppSearchPage }) => <AppSearchPage />),
   page(ArticleRoute, ({ articleInfo }) => <ArticlePage articleInfo={articleInfo} />),
   page(SplashRoute, () => <SplashPage />),
   page(OnboardingRoute, () => <OnboardingPage />),
   page(WelcomeRoute, () => <WelcomePage />),
   page(AuthRoute, () => <AuthPage />),
   page(StartRoute, () => <StartPage />),
-  page(HomeUiSettingsRoute, () => <HomeUiSettingsPage />),
-  page(ServicesUiSettingsRoute, () => <ServicesUiSettingsPage />),
-  page(NewsUiSettingsRoute, () => <NewsUiSettingsPage />),
-  page(AnnouncementsUiSettingsRoute, () => <AnnouncementsUiSettingsPage />),
-  page(HomePreferencesRoute, () => <HomePreferencesPage />),
-  page(ProfileEditingRoute, () => <ProfileEditingPage />),
-  page(SocialNetworkAddRoute, ({ type, data }) => <SocialNetworkAddPage type={type} data={data} />),
-  page(NewsFeedRoute, () => <NewsFeedPage />),
-  page(NewsFilterRoute, ({ allCategories, selectedCategories }) => (
+  lazyPage(HomeUiSettingsRoute, homeLazyPagesModule, ({ HomeUiSettingsPage }) => <HomeUiSettingsPage />),
+  lazyPage(ServicesUiSettingsRoute, homeLazyPagesModule, ({ ServicesUiSettingsPage }) => <ServicesUiSettingsPage />),
+  lazyPage(NewsUiSettingsRoute, homeLazyPagesModule, ({ NewsUiSettingsPage }) => <NewsUiSettingsPage />),
+  lazyPage(AnnouncementsUiSettingsRoute, homeLazyPagesModule, ({ AnnouncementsUiSettingsPage }) => (
+    <AnnouncementsUiSettingsPage />
+  )),
+  lazyPage(HomePreferencesRoute, homeLazyPagesModule, ({ HomePreferencesPage }) => <HomePreferencesPage />),
+  lazyPage(NewsFeedRoute, newsFeedLazyPagesModule, ({ NewsFeedPage }) => <NewsFeedPage />),
+  lazyPage(NewsFilterRoute, newsFeedLazyPagesModule, ({ NewsFilterPage }, { allCategories, selectedCategories }) => (
     <NewsFilterPage allCategories={allCategories} selectedCategories={selectedCategories} />
   )),
-  page(AuthenticatedServiceRoute, ({ page }) => <AuthenticatedServicePage page={page} />),
+  lazyPage(AuthenticatedServiceRoute, externalServicesLazyPagesModule, ({ AuthenticatedServicePage }, { page }) => (
+    <AuthenticatedServicePage page={page} />
+  )),
+  page(ProfileEditingRoute, () => <ProfileEditingPage />),
+  page(SocialNetworkAddRoute, ({ type, data }) => <SocialNetworkAddPage type={type} data={data} />),
   page(CertificatesRoute, () => <CertificatesPage />),
   page(AnnouncementsListRoute, ({ withFilters }) => <AnnouncementsListPage withFilters={withFilters} />),
   page(AnnouncementsFilterRoute, ({ allCategories, selectedCategories }) => (
@@ -94,6 +88,7 @@ export const appRoutes: readonly RouteEntry[] = [
   page(AdvertisementsListRoute, () => <AdvertisementsListPage />),
   page(AdvertisementsFilterRoute, () => <AdvertisementsFilterPage />),
   page(ExternalServicesRoute, () => <ExternalServicesPage />),
+  page(TimetableSearchRoute, () => <TimetableSearchPage />),
 ];
 
 /** The application's one route table. */

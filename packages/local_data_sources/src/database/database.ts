@@ -30,8 +30,17 @@ export class AppDatabase {
   ] as const);
 
   private opened: Promise<AppQueryDatabase> | undefined;
+  /** Whether the file was there when the app started: a first run's file holds only what this run wrote. */
+  private readonly fileExistedAtStart: boolean;
+  private written = false;
 
-  constructor(private readonly openConnection: ConnectionOpener) {}
+  /** `fileExists` tells, opening nothing, whether there is a file; by default there may be one. */
+  constructor(
+    private readonly openConnection: ConnectionOpener,
+    fileExists: () => boolean = () => true,
+  ) {
+    this.fileExistedAtStart = fileExists();
+  }
 
   get schemaVersion(): number {
     return schemaVersion;
@@ -49,8 +58,12 @@ export class AppDatabase {
     return this.opened;
   }
 
-  /** Empties the four tables one after the other (sign-out); not one transaction. */
+  /**
+   * Empties the four tables one after the other (sign-out); not one transaction. A file that did not exist at
+   * start and has not been written since holds nothing, and nothing is emptied (a guest's first start).
+   */
   async deleteAll(): Promise<void> {
+    if (!this.fileExistedAtStart && !this.written) return;
     const db = await this.queries();
     for (const table of this.allTables) {
       await db.delete(table);
@@ -60,17 +73,20 @@ export class AppDatabase {
   private async open(): Promise<AppQueryDatabase> {
     const connection = await this.openConnection();
     await migrate(connection);
-    return queryLayer(connection);
+    return queryLayer(connection, () => {
+      this.written = true;
+    });
   }
 }
 
-function queryLayer(connection: SqliteConnection): AppQueryDatabase {
+function queryLayer(connection: SqliteConnection, onWrite: () => void): AppQueryDatabase {
   const singleRowReadsUnsupported = () =>
     new ProgramError('Single-row reads are not used here: select all rows and take the first');
   return drizzle(
     async (sql, params, method) => {
       if (method === 'get') throw singleRowReadsUnsupported();
       if (method === 'run') {
+        onWrite();
         await connection.execute({ sql, params });
         return { rows: [] };
       }
@@ -78,6 +94,8 @@ function queryLayer(connection: SqliteConnection): AppQueryDatabase {
     },
     async (batch) => {
       if (batch.some((query) => query.method === 'get')) throw singleRowReadsUnsupported();
+      // Batches are the saves; any of them counts as a write.
+      onWrite();
       const results = await connection.transaction(batch);
       return results.map((rows) => ({ rows }));
     },

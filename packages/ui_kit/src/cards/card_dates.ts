@@ -1,7 +1,8 @@
 import { tz } from '@date-fns/tz';
 import type { DateTime } from '@qev/common_logic';
-import { format, isSameDay } from 'date-fns';
-import { ru } from 'date-fns/locale';
+import { format } from 'date-fns/format';
+import { isSameDay } from 'date-fns/isSameDay';
+import { ru } from 'date-fns/locale/ru';
 
 /** A moment as the models carry it, or as a plain date. */
 export type CardDate = Date | DateTime;

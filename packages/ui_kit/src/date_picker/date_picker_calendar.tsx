@@ -1,5 +1,5 @@
 import { appTheme } from '@qev/assets';
-import { isSameDay } from 'date-fns';
+import { isSameDay } from 'date-fns/isSameDay';
 import { Pressable, View } from 'react-native';
 import { colors } from '../styles/kit_styles';
 import { DatePickerDay } from './date_picker_day';

@@ -1,6 +1,6 @@
 import { appTheme, QEVMobileIcons, QevIcon } from '@qev/assets';
-import { format } from 'date-fns';
-import { ru } from 'date-fns/locale';
+import { format } from 'date-fns/format';
+import { ru } from 'date-fns/locale/ru';
 import { Pressable, Text, View } from 'react-native';
 import { colors } from '../styles/kit_styles';
 import { localDay, type ShownMonth } from './month_grid';

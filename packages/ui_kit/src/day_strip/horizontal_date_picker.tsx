@@ -1,5 +1,5 @@
 import { DateTimeUtils } from '@qev/utils';
-import { isSameDay } from 'date-fns';
+import { isSameDay } from 'date-fns/isSameDay';
 import { useLayoutEffect, useRef, useState } from 'react';
 import type { HorizontalDatePickerController } from './horizontal_date_picker_controller';
 import { dayItemWidth, HorizontalDatePickerDay } from './horizontal_date_picker_day';

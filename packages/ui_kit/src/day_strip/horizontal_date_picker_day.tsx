@@ -1,6 +1,6 @@
 import { appTheme } from '@qev/assets';
-import { format } from 'date-fns';
-import { ru } from 'date-fns/locale';
+import { format } from 'date-fns/format';
+import { ru } from 'date-fns/locale/ru';
 import { Pressable, Text, View } from 'react-native';
 import { colors, splashColor } from '../styles/kit_styles';
 

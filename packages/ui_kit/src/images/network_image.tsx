@@ -3,6 +3,7 @@ import { type ReactNode, useMemo, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { AppShimmer } from '../placeholders/app_shimmer';
 import { ImagePlaceholder } from '../placeholders/image_placeholder';
+import { pictureRequestHeaders } from './picture_headers';
 
 export interface NetworkImageProps {
   uri: string;
@@ -28,7 +29,8 @@ export function NetworkImage(props: NetworkImageProps) {
 function NetworkImageForUri({ uri, headers, style, contentFit = 'cover', loading, failed, testID }: NetworkImageProps) {
   const [state, setState] = useState<LoadState>('loading');
   // One source object per address: a new object on every render makes the image load its picture again.
-  const headerText = headers === undefined ? undefined : JSON.stringify(headers);
+  const sent = pictureRequestHeaders(headers);
+  const headerText = sent === undefined ? undefined : JSON.stringify(sent);
   const source = useMemo(
     () => (headerText === undefined ? { uri } : { uri, headers: JSON.parse(headerText) as Record<string, string> }),
     [uri, headerText],

@@ -1,5 +1,5 @@
 import { appTheme, useAppLocalizations } from '@qev/assets';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { Text, View } from 'react-native';
 import { colors } from '../styles/kit_styles';
 

@@ -16,9 +16,9 @@ import {
   NewsFeedRoute,
   NewsFilterBloc,
   NewsFilterBlocToken,
-  NewsFilterPage,
   NewsFilterRoute,
 } from '@qev/feature_news_feed';
+import { NewsFilterPage } from '@qev/feature_news_feed/lazy_pages';
 import { type AppRoute, definePlainRoute, locator } from '@qev/foundation';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { contextOf, ProbePage, renderTable } from '../../__tests__/support/route_probe';

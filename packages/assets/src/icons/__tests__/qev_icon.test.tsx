@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { render, screen } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
+import glyphCodes from '../generated/qev_icon_glyphs.json';
 import { iconFonts, missingGlyph, QevIcon, qevIconGlyph } from '../qev_icon';
 import { QEVMobileIcons } from '../qev_mobile_icons';
 
@@ -14,6 +15,14 @@ describe('QevIcon', () => {
   it('has a glyph of its own for every named code point', () => {
     const unmapped = Object.entries(QEVMobileIcons).filter(([, codePoint]) => qevIconGlyph(codePoint) === missingGlyph);
     expect(unmapped).toEqual([]);
+  });
+
+  it('carries in its cut-down font every glyph the table names, at the code point of the open set', () => {
+    const named = [...Object.values(QEVMobileIcons).map(qevIconGlyph), missingGlyph];
+    const carried: Readonly<Record<string, number>> = glyphCodes;
+    expect(Object.fromEntries(named.map((name) => [name, carried[name]]))).toEqual(
+      Object.fromEntries(named.map((name) => [name, MaterialCommunityIcons.glyphMap[name]])),
+    );
   });
 
   it.each<[string, number, GlyphName]>([

@@ -1,8 +1,8 @@
 import { appTheme, QEVMobileIcons } from '@qev/assets';
 import { useBloc, useBlocState } from '@qev/foundation';
 import { DateTimeUtils } from '@qev/utils';
-import { format } from 'date-fns';
-import { ru } from 'date-fns/locale';
+import { format } from 'date-fns/format';
+import { ru } from 'date-fns/locale/ru';
 import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { TimetableDateFilterBloc } from '../../blocs/timetable_date_filter_bloc/timetable_date_filter_bloc';

@@ -1,3 +1,4 @@
+import { existsSync } from 'node:fs';
 import { NewsType, Service } from '@qev/common_logic';
 import { ProgramError } from '@qev/foundation';
 import { HomeUiSection } from '../../enums/home_ui_section';
@@ -136,6 +137,38 @@ describe('AppDatabase.deleteAll', () => {
       await kind.save(database, list);
       expect(await kind.read(files.open())).toEqual(list);
     }
+  });
+});
+
+describe('AppDatabase.deleteAll on a first run', () => {
+  /** An opener over the test file that records the statements of each emptying. */
+  function recording() {
+    const deletes: string[] = [];
+    const opener = async () => {
+      const connection = files.connect();
+      return {
+        ...connection,
+        execute: (statement: { sql: string; params: readonly unknown[] }) => {
+          if (/^delete/i.test(statement.sql)) deletes.push(statement.sql);
+          return connection.execute(statement);
+        },
+      };
+    };
+    return { deletes, opener };
+  }
+
+  it.each([
+    ['no file at start, nothing written: empties nothing and opens nothing', false, false, 0],
+    ['no file at start, a save since: empties the four tables', false, true, 4],
+    ['a file at start: empties the four tables', true, false, 4],
+  ])('%s', async (_name, existed, save, deletes) => {
+    const { deletes: seen, opener } = recording();
+    const database = new AppDatabase(opener, () => existed);
+    if (save) await sections.save(database, fullList(sections));
+    await database.deleteAll();
+    expect(seen).toHaveLength(deletes);
+    if (!existed && !save) expect(existsSync(files.path())).toBe(false);
+    if (save) expect(rowsOf(sections.table)).toEqual([]);
   });
 });
 

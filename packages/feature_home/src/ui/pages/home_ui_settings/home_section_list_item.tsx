@@ -1,6 +1,6 @@
 import { appTheme, argb, QEVMobileIcons, QevIcon } from '@qev/assets';
 import type { HomeUiSectionSettings } from '@qev/local_data_sources';
-import type { DragAnimation } from '@qev/ui_kit';
+import type { DragAnimation } from '@qev/ui_kit/reorderable';
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { interpolate, useAnimatedStyle } from 'react-native-reanimated';

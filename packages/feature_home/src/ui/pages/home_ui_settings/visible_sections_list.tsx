@@ -1,6 +1,6 @@
 import { appTheme } from '@qev/assets';
 import type { HomeUiSectionSettings } from '@qev/local_data_sources';
-import { CachedReorderableListView } from '@qev/ui_kit';
+import { CachedReorderableListView } from '@qev/ui_kit/reorderable';
 import { useRef } from 'react';
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 import { FloatingHomeSectionListItem, HomeSectionListItem } from './home_section_list_item';
