@@ -65,6 +65,18 @@ async function openHomeList(page, baseUrl, title, firstCard) {
   await expectVisible(page.getByTestId(firstCard));
 }
 
+/** The timetable search, which only the navigation object opens: the test hooks open it. */
+async function openTimetableSearch(page, baseUrl) {
+  await openAsGuest(page, baseUrl);
+  await waitUntil(
+    () => page.evaluate(() => typeof globalThis.qevTestHooks?.openTimetableSearch),
+    (kind) => kind === 'function',
+    'the test hooks',
+  );
+  await page.evaluate(() => globalThis.qevTestHooks.openTimetableSearch());
+  await expectVisible(page.getByTestId('higher-education-show'));
+}
+
 /** Every screen the app has, each brought to its settled look. */
 const screens = [
   {
@@ -272,6 +284,15 @@ const screens = [
       await openAsGuest(page, baseUrl);
       await page.getByRole('tab', { name: 'Карта' }).click();
       await expectVisible(page.frameLocator('iframe').getByRole('heading', { name: 'Карта кампуса' }));
+    },
+  },
+  { name: 'timetable search', open: ({ page, baseUrl }) => openTimetableSearch(page, baseUrl) },
+  {
+    name: 'timetable search for a teacher',
+    open: async ({ page, baseUrl }) => {
+      await openTimetableSearch(page, baseUrl);
+      await page.getByText('Преподава').click();
+      await expectVisible(page.getByTestId('teacher-0'));
     },
   },
 ];

@@ -54,7 +54,8 @@ export function QEVTabBar({ controller, tabs }: QEVTabBarProps) {
               {isValidElement(tab) ? (
                 tab
               ) : (
-                <Text style={selected ? styles.selectedLabel : styles.label} numberOfLines={1}>
+                // A long title wraps onto a second line of the 40-high bar before it is cut.
+                <Text style={selected ? styles.selectedLabel : styles.label} numberOfLines={2}>
                   {tab}
                 </Text>
               )}
@@ -98,8 +99,8 @@ const styles = StyleSheet.create({
   tabs: { flex: 1, flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
   selectedTab: { backgroundColor: appTheme.highlightColor, borderRadius: 5 },
-  label: { ...textTheme.titleSmall, color: appTheme.highlightColor },
-  selectedLabel: { ...textTheme.headlineMedium, color: colorScheme.surfaceVariant },
+  label: { ...textTheme.titleSmall, color: appTheme.highlightColor, textAlign: 'center' },
+  selectedLabel: { ...textTheme.headlineMedium, color: colorScheme.surfaceVariant, textAlign: 'center' },
   separators: {
     position: 'absolute',
     top: 0,
