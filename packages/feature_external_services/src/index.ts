@@ -6,8 +6,15 @@ export {
 } from './blocs/authenticated_page_bloc/authenticated_page_bloc';
 export { SessionValue } from './blocs/authenticated_page_bloc/session_value';
 export { WebSessionException } from './blocs/authenticated_page_bloc/web_session_exception';
+export {
+  CareerCenterBloc,
+  CareerCenterBlocToken,
+  type CareerCenterEvent,
+  CareerCenterState,
+} from './blocs/career_center_bloc/career_center_bloc';
 export { AuthenticatedPage } from './domain/enums/authenticated_page';
 export { QevSite } from './domain/enums/qev_site';
+export { type ICareerCenterRepository, ICareerCenterRepositoryToken } from './domain/i_career_center_repository';
 export {
   type IExternalServicesRepository,
   IExternalServicesRepositoryToken,
@@ -15,11 +22,22 @@ export {
 export { cookieAddress, pageAddress, siteAddress } from './domain/site_addresses';
 export { FeatureExternalServicesPackageModule } from './external_services_di_config.module';
 export { type ExternalServicesSettings, ExternalServicesSettingsToken } from './external_services_settings';
+export { CareerCenterApiService, CareerCenterApiServiceToken } from './infrastructure/api/career_center_api_service';
 export { ExternalServicesRepository } from './infrastructure/external_services_repository';
+export {
+  CareerCenterRoute,
+  CultureAnnouncementsListRoute,
+  CultureMainRoute,
+  LibraryBookOrderRoute,
+  LibraryMainRoute,
+} from './routes/campus_routes';
 export { AuthenticatedServiceRoute } from './routes/router.gr';
 export {
   AuthenticatedServicePage,
   type AuthenticatedServicePageProps,
 } from './ui/pages/authenticated_service/authenticated_service_page';
 export { type MenuScripts, menuScriptFor, menuScripts } from './ui/pages/authenticated_service/menu_scripts';
+export { CareerCenterPage } from './ui/pages/career_center/career_center_page';
+export { LibraryMainPage } from './ui/pages/library/library_main_page';
+export { LibraryBookOrderPage } from './ui/pages/library_book_order/library_book_order_page';
 export { WebViewCookieStoreToken } from './web_view_cookie_store_token';

@@ -4,8 +4,11 @@ import { type CommonServicesSettings, CommonServicesSettingsToken } from '@qev/f
 import {
   AuthenticatedPage,
   AuthenticatedServiceRoute,
+  CareerCenterRoute,
   type ExternalServicesSettings,
   ExternalServicesSettingsToken,
+  LibraryBookOrderRoute,
+  LibraryMainRoute,
 } from '@qev/feature_external_services';
 import {
   AppSearchRoute,
@@ -43,6 +46,8 @@ const serviceRoutes: ServiceRoutes = {
   onlinePayment: webService(AuthenticatedPage.payment),
   eCourses: webService(AuthenticatedPage.eCourses),
   additionalEducation: webService(AuthenticatedPage.additionalEducation),
+  library: () => LibraryMainRoute(),
+  careerCenter: () => CareerCenterRoute(),
 };
 
 /**
@@ -115,7 +120,7 @@ export class InjectionModule implements PackageModule {
     return Object.freeze({
       openReaderCard: (context: NavigationContext, hasCard: boolean) => void context.push(ReaderCardRoute({ hasCard })),
       // The library's, the medical centre's and the culture pages join as they land.
-      openLibraryBookOrder: nothingYet,
+      openLibraryBookOrder: (context: NavigationContext) => void context.push(LibraryBookOrderRoute()),
       openMedicalCenterAdvertisementsList: nothingYet,
       openCultureAnnouncementsList: (_context: NavigationContext, _title: string) => undefined,
       openArticle: openArticle,

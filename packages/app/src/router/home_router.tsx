@@ -7,6 +7,7 @@ import {
   ReaderCardRoute,
 } from '@qev/feature_home';
 import { TimetablePage, TimetableRoute } from '@qev/feature_timetable';
+import { campusPages } from './campus_pages';
 import { page, stack } from './route_table';
 import { HomeRouter } from './router.gr';
 
@@ -17,6 +18,7 @@ export const homeRouter = stack(
     page(ReaderCardRoute, ({ hasCard }) => <ReaderCardPage hasCard={hasCard} />),
     page(TimetableRoute, () => <TimetablePage />),
     page(EmployeeStudentCardsRoute, ({ userRole }) => <EmployeeStudentCardsPage userRole={userRole} />),
+    ...campusPages,
   ],
   { initial: HomeRoute },
 );

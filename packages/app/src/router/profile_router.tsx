@@ -1,6 +1,7 @@
 import { ReaderCardPage, ReaderCardRoute } from '@qev/feature_home';
 import { MainProfilePage, UserServicesPage, UserServicesRoute } from '@qev/feature_profile';
 import { TimetablePage, TimetableRoute } from '@qev/feature_timetable';
+import { campusPages } from './campus_pages';
 import { page, stack } from './route_table';
 import { MainProfileRoute, ProfileRouter } from './router.gr';
 
@@ -9,4 +10,5 @@ export const profileRouter = stack(ProfileRouter, [
   page(ReaderCardRoute, ({ hasCard }) => <ReaderCardPage hasCard={hasCard} />),
   page(TimetableRoute, () => <TimetablePage />),
   page(UserServicesRoute, () => <UserServicesPage />),
+  ...campusPages,
 ]);

@@ -1,9 +1,11 @@
 import { CommonServicesPage } from '@qev/feature_common_services';
 import { ReaderCardPage, ReaderCardRoute } from '@qev/feature_home';
+import { campusPages } from './campus_pages';
 import { page, stack } from './route_table';
 import { CommonServicesRoute, ServicesRouter } from './router.gr';
 
 export const servicesRouter = stack(ServicesRouter, [
   page(CommonServicesRoute, () => <CommonServicesPage />),
   page(ReaderCardRoute, ({ hasCard }) => <ReaderCardPage hasCard={hasCard} />),
+  ...campusPages,
 ]);

@@ -114,6 +114,9 @@ describe('configureInjection', () => {
       'factory IExternalServicesRepository',
       'factory AuthenticatedPageBloc',
       'lazySingleton WebViewCookieStore',
+      'factory CareerCenterApiService',
+      'factory ICareerCenterRepository',
+      'factory CareerCenterBloc',
       'factory feature_science.IScienceRepository',
       'factory ISportRepository',
     ]);

@@ -1,5 +1,10 @@
 import { Service } from '@qev/common_logic';
-import { AuthenticatedServiceRoute } from '@qev/feature_external_services';
+import {
+  AuthenticatedServiceRoute,
+  CareerCenterRoute,
+  LibraryBookOrderRoute,
+  LibraryMainRoute,
+} from '@qev/feature_external_services';
 import { HomeRoute, ReaderCardRoute } from '@qev/feature_home';
 import { createRecordingAnalytics } from '@qev/platform';
 import { AppMetricaService } from '@qev/utils';
@@ -18,16 +23,24 @@ import {
 } from '../../router/router.gr';
 import { InjectionModule } from '../injection_module';
 
+// The campus pages each tab's stack holds, their probes named after the tab.
+const campusProbes = (tab: string) => [
+  page(LibraryMainRoute, () => <ProbePage name={`library ${tab}`} />),
+  page(LibraryBookOrderRoute, () => <ProbePage name={`book order ${tab}`} />),
+  page(CareerCenterRoute, () => <ProbePage name={`career centre ${tab}`} />),
+];
+
 const table: readonly RouteEntry[] = [
   tabs(
     MainRoute,
     [
-      stack(HomeRouter, [page(HomeRoute, () => <ProbePage name="home" />)]),
+      stack(HomeRouter, [page(HomeRoute, () => <ProbePage name="home" />), ...campusProbes('home')]),
       page(MapRoute, () => <ProbePage name="map" />),
-      stack(ProfileRouter, [page(MainProfileRoute, () => <ProbePage name="profile" />)]),
+      stack(ProfileRouter, [page(MainProfileRoute, () => <ProbePage name="profile" />), ...campusProbes('profile')]),
       stack(ServicesRouter, [
         page(CommonServicesRoute, () => <ProbePage name="services" />),
         page(ReaderCardRoute, ({ hasCard }) => <ProbePage name={`reader card ${hasCard}`} />),
+        ...campusProbes('services'),
       ]),
     ],
     mainTabs,
@@ -46,11 +59,11 @@ const services: readonly [Service, string, string | null][] = [
   [Service.certificates, 'Заказ справки', null],
   [Service.onlinePayment, 'Онлайн-оплата', 'web payment'],
   [Service.eCourses, 'Электронные курсы КЭВ', 'web eCourses'],
-  [Service.library, 'Библиотека', null],
+  [Service.library, 'Библиотека', 'library services'],
   [Service.sports, 'Спорт', null],
   [Service.additionalEducation, 'Доп. образование', 'web additionalEducation'],
   [Service.science, 'Наука', null],
-  [Service.careerCenter, 'Центр карьеры', null],
+  [Service.careerCenter, 'Центр карьеры', 'career centre services'],
   [Service.healthCenter, 'Медцентр', null],
 ];
 
@@ -77,9 +90,15 @@ describe('opening a service from the services tab', () => {
       return;
     }
     expect(await screen.findByText(shown)).toBeTruthy();
-    // The web services open over the tabs, wherever they are opened from.
-    expect(state().root).toEqual(['MainRoute', 'AuthenticatedServiceRoute']);
-    expect(state().ServicesRouter).toEqual(['CommonServicesRoute']);
+    if (shown.startsWith('web ')) {
+      // The web services open over the tabs, wherever they are opened from.
+      expect(state().root).toEqual(['MainRoute', 'AuthenticatedServiceRoute']);
+      expect(state().ServicesRouter).toEqual(['CommonServicesRoute']);
+    } else {
+      // The campus pages stay on the tab's own stack.
+      expect(state().root).toEqual(['MainRoute']);
+      expect(state().ServicesRouter).toHaveLength(2);
+    }
   });
 
   it('opens a web service over the tabs from the home tab too', async () => {
@@ -100,5 +119,22 @@ describe('the campus pages navigation object', () => {
     await act(async () => module.externalServicesSettings.openReaderCard(contextOf('services'), false));
     expect(await screen.findByText('reader card false')).toBeTruthy();
     expect(state()).toMatchObject({ root: ['MainRoute'], ServicesRouter: ['CommonServicesRoute', 'ReaderCardRoute'] });
+  });
+
+  it.each([
+    [0, 'home', 'HomeRouter'],
+    [1, 'profile', 'ProfileRouter'],
+    [3, 'services', 'ServicesRouter'],
+  ] as const)('opens the book order from the library of tab %i on that tab', async (tab, name, stackName) => {
+    const state = renderTable(table, MainRoute.routeName);
+    await screen.findByText('home');
+    await act(async () => contextOf('home').selectTab(tab));
+    await screen.findByText(name);
+    await act(async () => void contextOf(name).push(LibraryMainRoute()));
+    await screen.findByText(`library ${name}`);
+    await act(async () => module.externalServicesSettings.openLibraryBookOrder(contextOf(`library ${name}`)));
+    expect(await screen.findByText(`book order ${name}`)).toBeTruthy();
+    expect(state().root).toEqual(['MainRoute']);
+    expect(state()[stackName]?.slice(-2)).toEqual(['LibraryMainRoute', 'LibraryBookOrderRoute']);
   });
 });

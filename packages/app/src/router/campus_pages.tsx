@@ -1,0 +1,16 @@
+import {
+  CareerCenterPage,
+  CareerCenterRoute,
+  LibraryBookOrderPage,
+  LibraryBookOrderRoute,
+  LibraryMainPage,
+  LibraryMainRoute,
+} from '@qev/feature_external_services';
+import { page } from './route_table';
+
+/** The campus services' pages that each of the home, profile and services stacks holds. */
+export const campusPages = [
+  page(LibraryMainRoute, () => <LibraryMainPage />),
+  page(LibraryBookOrderRoute, () => <LibraryBookOrderPage />),
+  page(CareerCenterRoute, () => <CareerCenterPage />),
+];
