@@ -27,7 +27,7 @@ import {
   NewsFilterRoute,
 } from '@qev/feature_news_feed';
 import { type ProfileSettings, ProfileSettingsToken, UserServicesRoute } from '@qev/feature_profile';
-import { type SportsSettings, SportsSettingsToken } from '@qev/feature_sport';
+import { SportsMainRoute, type SportsSettings, SportsSettingsToken } from '@qev/feature_sport';
 import { OnboardingRoute, type StartSettings, StartSettingsToken, WelcomeRoute } from '@qev/feature_start';
 import { TimetableRoute } from '@qev/feature_timetable';
 import type { NavigationContext, PackageModule, ServiceLocator } from '@qev/foundation';
@@ -48,6 +48,7 @@ const serviceRoutes: ServiceRoutes = {
   additionalEducation: webService(AuthenticatedPage.additionalEducation),
   library: () => LibraryMainRoute(),
   careerCenter: () => CareerCenterRoute(),
+  sports: () => SportsMainRoute(),
 };
 
 /**

@@ -6,6 +6,7 @@ import {
   LibraryMainPage,
   LibraryMainRoute,
 } from '@qev/feature_external_services';
+import { SportsMainPage, SportsMainRoute } from '@qev/feature_sport';
 import { page } from './route_table';
 
 /** The campus services' pages that each of the home, profile and services stacks holds. */
@@ -13,4 +14,5 @@ export const campusPages = [
   page(LibraryMainRoute, () => <LibraryMainPage />),
   page(LibraryBookOrderRoute, () => <LibraryBookOrderPage />),
   page(CareerCenterRoute, () => <CareerCenterPage />),
+  page(SportsMainRoute, () => <SportsMainPage />),
 ];

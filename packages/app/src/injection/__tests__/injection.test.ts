@@ -119,6 +119,7 @@ describe('configureInjection', () => {
       'factory CareerCenterBloc',
       'factory feature_science.IScienceRepository',
       'factory ISportRepository',
+      'factory SportAnnouncementsBloc',
     ]);
   });
 

@@ -6,6 +6,7 @@ import {
   LibraryMainRoute,
 } from '@qev/feature_external_services';
 import { HomeRoute, ReaderCardRoute } from '@qev/feature_home';
+import { SportsMainRoute } from '@qev/feature_sport';
 import { createRecordingAnalytics } from '@qev/platform';
 import { AppMetricaService } from '@qev/utils';
 import { act, screen } from '@testing-library/react-native';
@@ -28,6 +29,7 @@ const campusProbes = (tab: string) => [
   page(LibraryMainRoute, () => <ProbePage name={`library ${tab}`} />),
   page(LibraryBookOrderRoute, () => <ProbePage name={`book order ${tab}`} />),
   page(CareerCenterRoute, () => <ProbePage name={`career centre ${tab}`} />),
+  page(SportsMainRoute, () => <ProbePage name={`sport ${tab}`} />),
 ];
 
 const table: readonly RouteEntry[] = [
@@ -60,7 +62,7 @@ const services: readonly [Service, string, string | null][] = [
   [Service.onlinePayment, 'Онлайн-оплата', 'web payment'],
   [Service.eCourses, 'Электронные курсы КЭВ', 'web eCourses'],
   [Service.library, 'Библиотека', 'library services'],
-  [Service.sports, 'Спорт', null],
+  [Service.sports, 'Спорт', 'sport services'],
   [Service.additionalEducation, 'Доп. образование', 'web additionalEducation'],
   [Service.science, 'Наука', null],
   [Service.careerCenter, 'Центр карьеры', 'career centre services'],
