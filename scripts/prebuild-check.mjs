@@ -1,5 +1,5 @@
 // Generates the Android project offline from the app config and checks what the config plugins put
-// into the manifest: the sign-in redirect scheme and the permissions. The generated folder is removed.
+// into it: the sign-in redirect scheme, the permissions and the backup rules. The generated folder is removed.
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
@@ -7,6 +7,40 @@ import { join } from 'node:path';
 const app = new URL('../packages/app/', import.meta.url).pathname;
 const androidDir = join(app, 'android');
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+
+// Nothing of the app's data leaves the phone in a backup, and permissions no screen uses are removed.
+function checkBackupAndPermissions(manifest) {
+  const application = /<application\b[^>]*>/.exec(manifest)?.[0] ?? '';
+  const attributes = [
+    ['android:allowBackup', 'false'],
+    ['android:fullBackupContent', '@xml/no_backup_rules'],
+    ['android:dataExtractionRules', '@xml/no_backup_extraction_rules'],
+  ];
+  for (const [name, value] of attributes) {
+    if (!application.includes(`${name}="${value}"`)) throw new Error(`the application lacks ${name}="${value}"`);
+  }
+  const xmlDir = join(androidDir, 'app/src/main/res/xml');
+  for (const [file, sections] of [
+    ['no_backup_rules.xml', ['full-backup-content']],
+    ['no_backup_extraction_rules.xml', ['cloud-backup', 'device-transfer']],
+  ]) {
+    const rules = readFileSync(join(xmlDir, file), 'utf8');
+    for (const section of sections) {
+      const body = new RegExp(`<${section}>([\\s\\S]*?)</${section}>`).exec(rules)?.[1] ?? '';
+      for (const domain of ['sharedpref', 'database', 'file', 'root']) {
+        if (!body.includes(`<exclude domain="${domain}" path="." />`)) {
+          throw new Error(`${file} does not keep ${domain} out of ${section}`);
+        }
+      }
+    }
+  }
+  for (const permission of ['android.permission.SYSTEM_ALERT_WINDOW', 'android.permission.WRITE_SETTINGS']) {
+    const uses = new RegExp(`<uses-permission\\b[^>]*android:name="${permission.replaceAll('.', '\\.')}"[^>]*>`, 'g');
+    for (const [tag] of manifest.matchAll(uses)) {
+      if (!tag.includes('tools:node="remove"')) throw new Error(`the manifest asks for ${permission}`);
+    }
+  }
+}
 
 rmSync(androidDir, { recursive: true, force: true });
 try {
@@ -24,6 +58,7 @@ try {
   ];
   const missing = expectations.filter(([, pattern]) => !pattern.test(manifest)).map(([name]) => name);
   if (missing.length > 0) throw new Error(`the manifest lacks ${missing.join(', ')}`);
+  checkBackupAndPermissions(manifest);
   console.log('Android manifest: redirect scheme and permissions in place');
 } finally {
   rmSync(androidDir, { recursive: true, force: true });

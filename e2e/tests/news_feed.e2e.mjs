@@ -13,7 +13,7 @@ export const tests = [
       await expectVisible(page.getByTestId('news-feed-card-news-1'));
 
       // Scrolling down the first ten brings the second page; the list draws only the cards near the view.
-      await page.getByTestId('news-feed-card-news-1').hover();
+      await page.getByTestId('news-feed-list').hover();
       await waitUntil(
         async () => {
           await page.mouse.wheel(0, 1500);

@@ -1,7 +1,10 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // Build settings. Development and the end-to-end tests point every endpoint at the stand-in server on
-// loopback; a release build sets the QEV_* variables to the university's hosts.
+// loopback; a release build (QEV_RELEASE=1) must set the QEV_* variables to the university's hosts.
+if (process.env.QEV_RELEASE === '1' && !process.env.QEV_API_ORIGIN) {
+  throw new Error('A release build needs QEV_API_ORIGIN, the https origin of the REST service');
+}
 const apiOrigin = (process.env.QEV_API_ORIGIN ?? 'http://127.0.0.1:4010').replace(/\/+$/, '');
 const authOrigin = (process.env.QEV_AUTH_ORIGIN ?? apiOrigin).replace(/\/+$/, '');
 const websocketOrigin = (process.env.QEV_WEBSOCKET_ORIGIN ?? apiOrigin).replace(/\/+$/, '');
@@ -40,6 +43,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'default',
   android: {
     package: 'ru.qev.mobile',
+    allowBackup: false,
+    // Added by libraries, used by no screen of the app.
+    blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW', 'android.permission.WRITE_SETTINGS'],
     ...(googleServicesFile ? { googleServicesFile } : {}),
   },
   web: { output: 'single', bundler: 'metro' },
@@ -48,6 +54,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-web-browser',
     'expo-font',
     'expo-asset',
+    // The backup rules below cover the secure store with the rest of the app's data.
+    ['expo-secure-store', { configureAndroidBackup: false }],
+    './plugins/with_no_backup',
     // The Firebase plugins need the project file, so they join the build only when it has one.
     ...(googleServicesFile ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
   ],

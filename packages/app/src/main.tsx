@@ -1,5 +1,5 @@
 import { locator } from '@qev/foundation';
-import { completeAuthSessionRedirect } from '@qev/platform';
+import { completeAuthSessionRedirect, registerBackgroundPushHandler } from '@qev/platform';
 import { MessagingServiceToken } from '@qev/remote_data_sources';
 import { AppMetricaService } from '@qev/utils';
 import { registerRootComponent } from 'expo';
@@ -48,6 +48,8 @@ function Root() {
 export function main(): void {
   // In the browser the sign-in popup comes back to the app's own page, which hands the address to its opener.
   completeAuthSessionRedirect();
+  // Before the root view: a message that wakes the app in the background runs only the bundle, no view.
+  registerBackgroundPushHandler().catch((error: unknown) => void AppMetricaService.reportException(error));
   registerRootComponent(Root);
   startApp({
     configureInjection: () => configureInjection(),

@@ -70,6 +70,12 @@ export { TeacherData, TeacherDivision } from './models/user/teacher_data';
 export { UserAvatar } from './models/user/user_avatar';
 export { UserContacts } from './models/user/user_contacts';
 export { UserData } from './models/user/user_data';
+export {
+  AnnouncesListBlocToken,
+  AnnouncesListEvent,
+  AnnouncesListState,
+  IAnnouncesListBloc,
+} from './news_feed/announces_list_bloc';
 export { type INewsFeedRepository, INewsFeedRepositoryToken } from './news_feed/i_news_feed_repository';
 export {
   type ICommonServicesRepository,

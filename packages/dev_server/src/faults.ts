@@ -3,7 +3,11 @@ export type FaultAction =
   | { readonly kind: 'delay'; readonly ms: number }
   | { readonly kind: 'status'; readonly status: number; readonly json?: unknown }
   | { readonly kind: 'malformed' }
-  | { readonly kind: 'drop' };
+  | { readonly kind: 'drop' }
+  // A success whose body comes a byte at a time, every `ms`, until the client gives up.
+  | { readonly kind: 'trickle'; readonly ms: number }
+  // A success that announces a longer body than it sends, then breaks the connection.
+  | { readonly kind: 'truncate' };
 
 /**
  * Which requests a fault catches and for how long: `method` absent means any method, `prefix` makes `path`
@@ -73,11 +77,15 @@ export function parseFaultRule(value: unknown): FaultRule {
         throw new TypeError('fault.status must be an HTTP status code');
       }
       return { ...where, kind: 'status', status: raw.status, json: raw.json };
+    case 'trickle':
+      if (typeof raw.ms !== 'number' || !(raw.ms > 0)) throw new TypeError('fault.ms must be a number > 0');
+      return { ...where, kind: 'trickle', ms: raw.ms };
     case 'malformed':
     case 'drop':
+    case 'truncate':
       return { ...where, kind: raw.kind };
     default:
-      throw new TypeError('fault.kind must be one of delay, status, malformed, drop');
+      throw new TypeError('fault.kind must be one of delay, status, malformed, drop, trickle, truncate');
   }
 }
 

@@ -202,6 +202,22 @@ async function applyFault(
     case 'drop':
       response.socket?.destroy();
       return true;
+    case 'trickle':
+      response.writeHead(200, { ...cors, 'content-type': 'application/json; charset=utf-8' });
+      response.write('[');
+      // Ends when the client closes the connection (or the server closes all of them).
+      while (!response.destroyed && !response.writableEnded) {
+        await sleep(fault.ms);
+        if (!response.destroyed) response.write(' ');
+      }
+      return true;
+    case 'truncate':
+      response.writeHead(200, { ...cors, 'content-type': 'application/json; charset=utf-8', 'content-length': '4096' });
+      // The part that is sent reaches the client before the connection breaks.
+      await new Promise<void>((resolve) => response.write(MALFORMED_BODY, () => resolve()));
+      await sleep(20);
+      response.socket?.destroy();
+      return true;
   }
 }
 

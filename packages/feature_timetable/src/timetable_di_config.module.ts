@@ -2,11 +2,36 @@ import { TimetableCommonStorageToken } from '@qev/common_logic';
 import { type PackageModule, type ServiceLocator, StringToken } from '@qev/foundation';
 import { EndpointNames, HttpClientToken } from '@qev/remote_data_sources';
 import {
+  ExamTimetableDayBloc,
+  ExamTimetableDayBlocToken,
+  ExamTimetableWeekBloc,
+  ExamTimetableWeekBlocToken,
+  MainTimetableDayBloc,
+  MainTimetableDayBlocToken,
+  MainTimetableWeekBloc,
+  MainTimetableWeekBlocToken,
+} from './blocs/lessons_shell/lessons_shell_blocs';
+import {
   SearchMainTimetableBloc,
   SearchMainTimetableBlocToken,
 } from './blocs/search_main_timetable/search_main_timetable_bloc';
+import {
+  TimetableDateFilterBloc,
+  TimetableDateFilterBlocToken,
+} from './blocs/timetable_date_filter_bloc/timetable_date_filter_bloc';
+import { TimetableTypeBloc, TimetableTypeBlocToken } from './blocs/timetable_type_bloc/timetable_type_bloc';
+import {
+  TimetableViewFilterBloc,
+  TimetableViewFilterBlocToken,
+} from './blocs/timetable_view_filter_bloc/timetable_view_filter_bloc';
+import {
+  TimetableWeekParityBloc,
+  TimetableWeekParityBlocToken,
+} from './blocs/timetable_week_parity_bloc/timetable_week_parity_bloc';
 import { TimetableCommonStorage } from './data_source/timetable_common_storage';
+import { TimetableMainDateProvider, TimetableMainDateProviderToken } from './data_source/timetable_main_date_provider';
 import { ISearchMainTimetableRepositoryToken } from './domain/i_search_main_timetable_repository';
+import { ITimetableDateRepositoryToken } from './domain/i_timetable_date_repository';
 import { ITimetableExamRepositoryToken, ITimetableMainRepositoryToken } from './domain/i_timetable_lesson_repositories';
 import {
   SearchMainTimetableApiService,
@@ -17,6 +42,7 @@ import {
   TimetableCommonApiServiceToken,
 } from './infrastructure/api/timetable_common_api_service';
 import { SearchMainTimetableRepository } from './infrastructure/search_main_timetable_repository';
+import { TimetableDateRepository } from './infrastructure/timetable_date_repository';
 import { TimetableExamRepository, TimetableMainRepository } from './infrastructure/timetable_lesson_repositories';
 
 /** The timetable feature's registrations, in the order the container expects them. */
@@ -26,6 +52,11 @@ export class FeatureTimetablePackageModule implements PackageModule {
       http: locator.get(HttpClientToken),
       baseUrl: locator.get(StringToken, EndpointNames.baseUrl),
     });
+    const dates = () => new TimetableDateRepository(locator.get(TimetableMainDateProviderToken));
+    locator.registerFactory(TimetableTypeBlocToken, () => new TimetableTypeBloc());
+    locator.registerFactory(TimetableViewFilterBlocToken, () => new TimetableViewFilterBloc());
+    locator.registerSingleton(TimetableMainDateProviderToken, new TimetableMainDateProvider());
+    locator.registerFactory(ITimetableDateRepositoryToken, dates);
     locator.registerFactory(SearchMainTimetableApiServiceToken, () => {
       const { http, baseUrl } = rest();
       return new SearchMainTimetableApiService(http, baseUrl);
@@ -34,6 +65,8 @@ export class FeatureTimetablePackageModule implements PackageModule {
       rest();
       return new TimetableCommonApiService();
     });
+    locator.registerFactory(TimetableDateFilterBlocToken, () => new TimetableDateFilterBloc(dates()));
+    locator.registerFactory(TimetableWeekParityBlocToken, () => new TimetableWeekParityBloc(dates()));
     locator.registerFactory(
       ISearchMainTimetableRepositoryToken,
       () => new SearchMainTimetableRepository(locator.get(SearchMainTimetableApiServiceToken)),
@@ -49,9 +82,25 @@ export class FeatureTimetablePackageModule implements PackageModule {
       locator.get(TimetableCommonStorageToken);
       return new TimetableExamRepository();
     });
+    locator.registerFactory(
+      ExamTimetableDayBlocToken,
+      () => new ExamTimetableDayBloc(dates(), locator.get(ITimetableExamRepositoryToken)),
+    );
+    locator.registerFactory(
+      ExamTimetableWeekBlocToken,
+      () => new ExamTimetableWeekBloc(dates(), locator.get(ITimetableExamRepositoryToken)),
+    );
     locator.registerFactory(ITimetableMainRepositoryToken, () => {
       locator.get(TimetableCommonStorageToken);
       return new TimetableMainRepository();
     });
+    locator.registerFactory(
+      MainTimetableWeekBlocToken,
+      () => new MainTimetableWeekBloc(dates(), locator.get(ITimetableMainRepositoryToken)),
+    );
+    locator.registerFactory(
+      MainTimetableDayBlocToken,
+      () => new MainTimetableDayBloc(dates(), locator.get(ITimetableMainRepositoryToken)),
+    );
   }
 }

@@ -35,6 +35,7 @@ export { loadEnvironmentAsset } from './environment/environment_asset';
 export { createUploadFileSource } from './files/create_upload_file_source';
 export { LocalFileException, type UploadFilePart, type UploadFileSource } from './files/upload_file_source';
 export { openExternalUrl } from './launcher/launcher';
+export { isOpenableLink } from './launcher/openable_link';
 export { type DeviceOrientation, setAllowedOrientations } from './orientation/orientation';
 export { loadPreferences } from './preferences/load_preferences';
 export {
@@ -44,8 +45,9 @@ export {
 export { Preferences } from './preferences/preferences';
 export type { PreferencesBackend } from './preferences/preferences_backend';
 export { createPushDouble, type PushCall, type PushDouble } from './push/push_double';
-export { createPushPlatform } from './push/push_platform';
+export { createPushPlatform, registerBackgroundPushHandler } from './push/push_platform';
 export type { LocalNotification, NotificationChannel, PushMessage, PushPlatform } from './push/push_types';
 export { createMemorySecureStore, type MemorySecureStore } from './secure_store/memory_secure_store';
 export { createSecureStore, type SecureStore } from './secure_store/secure_store';
 export { EmbeddedWebView, type EmbeddedWebViewProps, type LoadedPage } from './web_view/embedded_web_view';
+export { type WebViewNavigation, webViewNavigation } from './web_view/web_view_navigation';

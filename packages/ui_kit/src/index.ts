@@ -24,8 +24,10 @@ export {
 } from './cards/announcement_card';
 export { type CardDate, deviceTimeZone, type EventDates, eventDateText, newsDateText } from './cards/card_dates';
 export {
+  articleCardGap,
   articleCardWidth,
   importantAdvertisementCardWidth,
+  importantAdvertisementGap,
   useArticleCardWidth,
   useImportantAdvertisementCardWidth,
 } from './cards/card_width';

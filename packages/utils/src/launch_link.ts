@@ -1,12 +1,9 @@
-import { openExternalUrl } from '@qev/platform';
-
-// Only addresses another app should open: anything else (intent:, file:, javascript:) is dropped.
-const openable = /^(?:(?:https?):\/\/[^\s/?#]+[^\s]*|(?:mailto|tel):[^\s]+)$/i;
+import { isOpenableLink, openExternalUrl } from '@qev/platform';
 
 /** Opens the address in another application. An address that does not parse or that nothing opens is ignored. */
 export async function launchLink(url: string): Promise<void> {
   const address = url.trim();
-  if (!openable.test(address)) return;
+  if (!isOpenableLink(address)) return;
   await openExternalUrl(address);
 }
 

@@ -20,6 +20,8 @@ import {
   ServicesUiSettingsRoute,
 } from '@qev/feature_home';
 import {
+  AdvertisementsListRoute,
+  AnnouncementsListRoute,
   ArticleRoute,
   NewsFeedRoute,
   type NewsFeedSettings,
@@ -60,10 +62,10 @@ export class InjectionModule implements PackageModule {
 
   get homeSettings(): HomeSettings {
     return Object.freeze({
-      // The news feed's lists join as their pages land.
       openNewsFeed: (context: NavigationContext) => void context.push(NewsFeedRoute()),
-      openAnnouncementsList: nothingYet,
-      openAdvertisementsList: nothingYet,
+      openAnnouncementsList: (context: NavigationContext) =>
+        void context.push(AnnouncementsListRoute({ withFilters: true })),
+      openAdvertisementsList: (context: NavigationContext) => void context.push(AdvertisementsListRoute()),
       openHomeUiSettings: (context: NavigationContext) => void context.push(HomeUiSettingsRoute()),
       openServicesUiSettings: (context: NavigationContext) => void context.push(ServicesUiSettingsRoute()),
       openHomePreferences: (context: NavigationContext) => void context.push(HomePreferencesRoute()),

@@ -16,6 +16,14 @@ import {
   ServicesUiSettingsRoute,
 } from '@qev/feature_home';
 import {
+  AdvertisementsFilterPage,
+  AdvertisementsFilterRoute,
+  AdvertisementsListPage,
+  AdvertisementsListRoute,
+  AnnouncementsFilterPage,
+  AnnouncementsFilterRoute,
+  AnnouncementsListPage,
+  AnnouncementsListRoute,
   ArticlePage,
   ArticleRoute,
   NewsFeedPage,
@@ -71,6 +79,12 @@ export const appRoutes: readonly RouteEntry[] = [
   )),
   page(AuthenticatedServiceRoute, ({ page }) => <AuthenticatedServicePage page={page} />),
   page(CertificatesRoute, () => <CertificatesPage />),
+  page(AnnouncementsListRoute, ({ withFilters }) => <AnnouncementsListPage withFilters={withFilters} />),
+  page(AnnouncementsFilterRoute, ({ allCategories, selectedCategories }) => (
+    <AnnouncementsFilterPage allCategories={allCategories} selectedCategories={selectedCategories} />
+  )),
+  page(AdvertisementsListRoute, () => <AdvertisementsListPage />),
+  page(AdvertisementsFilterRoute, () => <AdvertisementsFilterPage />),
 ];
 
 /** The application's one route table. */

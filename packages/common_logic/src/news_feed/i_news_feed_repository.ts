@@ -7,10 +7,10 @@ import type { ArticleTag } from '../models/news_models/article_tag';
  * looks it up too. Failures arrive as the network errors; a reply that does not decode as a program error.
  */
 export interface INewsFeedRepository {
-  /** Tags go out by id, in order; null asks for no category. */
-  getNews(page: number, tags: readonly ArticleTag[] | null): Promise<ArticleList>;
-  getAnnouncements(page: number, tags: readonly ArticleTag[] | null): Promise<ArticleList>;
-  getAdvertisements(page: number): Promise<ArticleList>;
+  /** Tags go out by id, in order; null asks for no category. `signal` cancels the request. */
+  getNews(page: number, tags: readonly ArticleTag[] | null, signal?: AbortSignal): Promise<ArticleList>;
+  getAnnouncements(page: number, tags: readonly ArticleTag[] | null, signal?: AbortSignal): Promise<ArticleList>;
+  getAdvertisements(page: number, signal?: AbortSignal): Promise<ArticleList>;
 }
 
 export const INewsFeedRepositoryToken = token<INewsFeedRepository>('INewsFeedRepository');

@@ -33,6 +33,13 @@ export class LoadTurns {
   }
 }
 
+/** The requests of one list: all of them are cancelled when the list closes. */
+export function requestsUntilClosed(onClose: (cleanup: () => void) => void): AbortSignal {
+  const requests = new AbortController();
+  onClose(() => requests.abort());
+  return requests.signal;
+}
+
 /** What a failed state keeps: the error itself, or one made of a thrown value that is not an error. */
 export function failureOf(error: unknown): Error {
   return error instanceof Error ? error : new Error(String(error));

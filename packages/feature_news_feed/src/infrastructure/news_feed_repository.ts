@@ -10,11 +10,12 @@ import type { ArticleListQuery, NewsFeedApiService } from './api/news_feed_api_s
 
 export const newsFeedPageSize = 10;
 
-const pageQuery = (page: number): ArticleListQuery => ({
+const pageQuery = (page: number, signal: AbortSignal | undefined): ArticleListQuery => ({
   locale: 'ru',
   published: true,
   page,
   size: newsFeedPageSize,
+  signal,
 });
 
 const tagIds = (tags: readonly ArticleTag[] | null) => (tags === null ? null : tags.map((tag) => tag.id));
@@ -22,19 +23,19 @@ const tagIds = (tags: readonly ArticleTag[] | null) => (tags === null ? null : t
 export class NewsFeedRepository implements INewsFeedRepository {
   constructor(private readonly api: NewsFeedApiService) {}
 
-  async getNews(page: number, tags: readonly ArticleTag[] | null): Promise<ArticleList> {
-    const reply = await this.api.getNewsList({ ...pageQuery(page), tags: tagIds(tags) });
+  async getNews(page: number, tags: readonly ArticleTag[] | null, signal?: AbortSignal): Promise<ArticleList> {
+    const reply = await this.api.getNewsList({ ...pageQuery(page, signal), tags: tagIds(tags) });
     return ArticleListDto.toDomain(reply, PageType.news, restImages);
   }
 
-  async getAnnouncements(page: number, tags: readonly ArticleTag[] | null): Promise<ArticleList> {
-    const reply = await this.api.getAnnouncementsList({ ...pageQuery(page), tags: tagIds(tags) });
+  async getAnnouncements(page: number, tags: readonly ArticleTag[] | null, signal?: AbortSignal): Promise<ArticleList> {
+    const reply = await this.api.getAnnouncementsList({ ...pageQuery(page, signal), tags: tagIds(tags) });
     return ArticleListDto.toDomain(reply, PageType.announcement, restImages);
   }
 
-  async getAdvertisements(page: number): Promise<ArticleList> {
+  async getAdvertisements(page: number, signal?: AbortSignal): Promise<ArticleList> {
     return ArticleListDto.toDomain(
-      await this.api.getAdvertisementsList(pageQuery(page)),
+      await this.api.getAdvertisementsList(pageQuery(page, signal)),
       PageType.advertisement,
       restImages,
     );

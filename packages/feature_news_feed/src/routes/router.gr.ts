@@ -54,3 +54,46 @@ export const NewsFilterRoute = defineArgsRoute('NewsFilterRoute', NewsFilterRout
 
 /** One article on the university site's mobile page; every article card opens it. */
 export const ArticleRoute = defineArgsRoute('ArticleRoute', ArticleRouteArgs);
+
+export interface AnnouncementsListRouteArgs {
+  readonly key: string | null;
+  readonly withFilters: boolean;
+}
+
+export const AnnouncementsListRouteArgs = (
+  input: { key?: string | null; withFilters?: boolean } = {},
+): AnnouncementsListRouteArgs =>
+  argsRecord('AnnouncementsListRouteArgs', { key: input.key ?? null, withFilters: input.withFilters ?? true });
+
+export interface AnnouncementsFilterRouteArgs {
+  readonly key: string | null;
+  readonly allCategories: readonly ArticleTag[];
+  readonly selectedCategories: readonly ArticleTag[];
+}
+
+export const AnnouncementsFilterRouteArgs = (input: {
+  key?: string | null;
+  allCategories: readonly ArticleTag[];
+  selectedCategories: readonly ArticleTag[];
+}): AnnouncementsFilterRouteArgs =>
+  argsRecord('AnnouncementsFilterRouteArgs', {
+    key: input.key ?? null,
+    allCategories: Object.freeze([...input.allCategories]),
+    selectedCategories: Object.freeze([...input.selectedCategories]),
+  });
+
+/** The paged announcements list; pushed without arguments it offers the filter. */
+export const AnnouncementsListRoute = Object.assign(
+  (input: { key?: string | null; withFilters?: boolean } = {}): AppRoute<AnnouncementsListRouteArgs> =>
+    Object.freeze({ name: 'AnnouncementsListRoute', args: AnnouncementsListRouteArgs(input) }),
+  { routeName: 'AnnouncementsListRoute' },
+);
+
+/** The announcements' own filter page; nothing in the app opens it. */
+export const AnnouncementsFilterRoute = defineArgsRoute('AnnouncementsFilterRoute', AnnouncementsFilterRouteArgs);
+
+/** The paged advertisements list. */
+export const AdvertisementsListRoute = definePlainRoute('AdvertisementsListRoute');
+
+/** The advertisements filter page; nothing in the app opens it. */
+export const AdvertisementsFilterRoute = definePlainRoute('AdvertisementsFilterRoute');

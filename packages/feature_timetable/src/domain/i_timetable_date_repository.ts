@@ -1,3 +1,4 @@
+import { token } from '@qev/foundation';
 import type { Observable } from 'rxjs';
 
 /** The day and the week the timetable shows, shared by every timetable view of the app. */
@@ -11,3 +12,5 @@ export interface ITimetableDateRepository {
   /** Shows the week that holds the date, unless it is shown already. */
   setWeek(date: Date): Promise<void>;
 }
+
+export const ITimetableDateRepositoryToken = token<ITimetableDateRepository>('ITimetableDateRepository');

@@ -48,7 +48,31 @@ const keys = [
   'appMetricaApiKey',
 ] as const;
 
-/** Checks the app config's `extra` and throws an Error naming every key that is missing or not a non-empty string. */
+const endpointKeys = ['baseUrl', 'authUrl', 'websocketUrl', 'mainSiteUrl'] as const;
+
+const loopbackHost = /^(?:localhost|127(?:\.\d{1,3}){3}|\[::1\])$/i;
+
+/** An encrypted endpoint, or a plain one on loopback, where development and the tests run their stand-in. */
+function isSecureEndpoint(url: string): boolean {
+  const match = /^([a-z][a-z\d+\-.]*):\/\/(?:[^@/?#]*@)?(\[[^\]]*\]|[^:/?#]*)/i.exec(url.trim());
+  if (match === null) return false;
+  const [, scheme = '', host = ''] = match;
+  switch (scheme.toLowerCase()) {
+    case 'https':
+    case 'wss':
+      return host !== '';
+    case 'http':
+    case 'ws':
+      return loopbackHost.test(host);
+    default:
+      return false;
+  }
+}
+
+/**
+ * Checks the app config's `extra` and throws an Error naming every key that is missing or not a non-empty
+ * string, or every endpoint that would go unencrypted over the network.
+ */
 export function readAppConfig(extra: unknown): AppConfig {
   const source: Readonly<Record<string, unknown>> = typeof extra === 'object' && extra !== null ? { ...extra } : {};
   const missing = keys.filter((key) => {
@@ -60,6 +84,10 @@ export function readAppConfig(extra: unknown): AppConfig {
     throw new Error(`App config extra is missing ${missing.join(', ')}: set them in app.config.ts`);
   }
   const read = (key: (typeof keys)[number]) => String(source[key]);
+  const insecure = endpointKeys.filter((key) => !isSecureEndpoint(read(key)));
+  if (insecure.length > 0) {
+    throw new Error(`App config ${insecure.join(', ')} must use https (plain http only to this device's loopback)`);
+  }
   return Object.freeze({
     baseUrl: read('baseUrl'),
     authUrl: read('authUrl'),

@@ -21,6 +21,22 @@ interface Libraries {
   readonly messaging: typeof MessagingModule;
 }
 
+let defaultApp: Promise<void> | undefined;
+
+/**
+ * Starts the push platform's default app once per process: the release's Firebase project file starts it
+ * natively, otherwise the build's options do. The foreground start and the background handler share it.
+ */
+function startDefaultApp(app: typeof FirebaseAppModule): Promise<void> {
+  defaultApp ??= (async () => {
+    if (app.getApps().length > 0) return;
+    const options = getAppConfig().firebase;
+    if (options === null) throw new Error('The build sets no push platform options');
+    await app.initializeApp(options);
+  })();
+  return defaultApp;
+}
+
 /** Firebase Cloud Messaging for the messages, Notifee for the channel and the local notifications. */
 class FirebasePushPlatform implements PushPlatform {
   private messaging: Messaging | undefined;
@@ -34,14 +50,8 @@ class FirebasePushPlatform implements PushPlatform {
 
   async start(): Promise<void> {
     if (this.messaging !== undefined) throw new Error('The push platform is already started');
-    // The release's Firebase project file starts the default app natively; otherwise the build's options do.
-    const { getApp, getApps, initializeApp } = this.lib.app;
-    if (getApps().length === 0) {
-      const options = getAppConfig().firebase;
-      if (options === null) throw new Error('The build sets no push platform options');
-      await initializeApp(options);
-    }
-    this.messaging = this.lib.messaging.getMessaging(getApp());
+    await startDefaultApp(this.lib.app);
+    this.messaging = this.lib.messaging.getMessaging(this.lib.app.getApp());
   }
 
   async requestPermission(): Promise<void> {
@@ -113,4 +123,18 @@ export function createPushPlatform(): PushPlatform {
     app: require('@react-native-firebase/app'),
     messaging: require('@react-native-firebase/messaging'),
   });
+}
+
+/**
+ * Registers the handler of messages that arrive while the app is not running. Android runs it in a
+ * background task without the UI, so it must be set when the bundle loads, before the root view mounts;
+ * it starts the push platform and does nothing else: the system shows such messages itself.
+ */
+export async function registerBackgroundPushHandler(): Promise<void> {
+  const app: typeof FirebaseAppModule = require('@react-native-firebase/app');
+  const messaging: typeof MessagingModule = require('@react-native-firebase/messaging');
+  const handler = () => startDefaultApp(app);
+  // With the project file the default app is already there and the handler is set at once.
+  if (app.getApps().length === 0) await startDefaultApp(app);
+  messaging.setBackgroundMessageHandler(messaging.getMessaging(app.getApp()), handler);
 }

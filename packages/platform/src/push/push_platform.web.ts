@@ -5,3 +5,6 @@ import type { PushPlatform } from './push_types';
 export function createPushPlatform(): PushPlatform {
   return createPushDouble();
 }
+
+/** Browsers run no background handler. */
+export async function registerBackgroundPushHandler(): Promise<void> {}

@@ -1,18 +1,32 @@
 import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
+import { openExternalUrl } from '../launcher/launcher';
+import { appScheme } from './app_scheme';
 import type { EmbeddedWebViewProps } from './embedded_web_view_props';
+import { webViewNavigation } from './web_view_navigation';
 
 export type { EmbeddedWebViewProps, LoadedPage } from './embedded_web_view_props';
 
-/** The system web view; its scroll bars are not drawn. */
+// Every address reaches the navigation rule: the library would hand any address outside this list to the
+// system itself, around the rule.
+const everyOrigin = ['*'];
+
+function shouldStartLoad({ url }: { readonly url: string }): boolean {
+  const navigation = webViewNavigation(url, appScheme());
+  if (navigation === 'external') void openExternalUrl(url);
+  return navigation === 'load';
+}
+
+/** The system web view; its scroll bars are not drawn. It opens no new windows. */
 export function EmbeddedWebView({ uri, onLoadStart, onLoadEnd, onPageLoaded, style, testID }: EmbeddedWebViewProps) {
   const view = useRef<WebView>(null);
+  const allowed = webViewNavigation(uri, appScheme()) === 'load';
   return (
     <WebView
       ref={view}
       testID={testID}
-      source={{ uri }}
+      source={{ uri: allowed ? uri : 'about:blank' }}
       style={[styles.view, style]}
       onLoadStart={onLoadStart}
       onLoadEnd={(event) => {
@@ -22,6 +36,10 @@ export function EmbeddedWebView({ uri, onLoadStart, onLoadEnd, onPageLoaded, sty
           evaluate: async (script) => view.current?.injectJavaScript(script),
         });
       }}
+      originWhitelist={everyOrigin}
+      onShouldStartLoadWithRequest={shouldStartLoad}
+      setSupportMultipleWindows={false}
+      javaScriptCanOpenWindowsAutomatically={false}
       showsVerticalScrollIndicator={false}
       showsHorizontalScrollIndicator={false}
     />

@@ -1,14 +1,22 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { appScheme } from './app_scheme';
 import type { EmbeddedWebViewProps, LoadedPage } from './embedded_web_view_props';
+import { webViewNavigation } from './web_view_navigation';
 
 export type { EmbeddedWebViewProps, LoadedPage } from './embedded_web_view_props';
+
+// A frame's own navigations cannot be watched from the app, so the sandbox holds the rule inside it: no new
+// windows, no navigation of the app's page, no hand-off to other apps' schemes.
+const sandbox = 'allow-scripts allow-same-origin allow-forms';
 
 /**
  * A browser has no web view: the page goes into a frame. A frame reports only the end of a load, so the start
  * is reported when the address is set.
  */
 export function EmbeddedWebView({ uri, onLoadStart, onLoadEnd, onPageLoaded, style, testID }: EmbeddedWebViewProps) {
+  const allowed = webViewNavigation(uri, appScheme()) === 'load';
+  const src = allowed ? uri : 'about:blank';
   const started = useRef(onLoadStart);
   started.current = onLoadStart;
   useEffect(() => {
@@ -18,10 +26,11 @@ export function EmbeddedWebView({ uri, onLoadStart, onLoadEnd, onPageLoaded, sty
     <View style={[styles.view, style]} testID={testID}>
       <iframe
         title={uri}
-        src={uri}
+        src={src}
+        sandbox={sandbox}
         onLoad={(event) => {
           onLoadEnd?.();
-          onPageLoaded?.(framePage(event.currentTarget, uri));
+          onPageLoaded?.(framePage(event.currentTarget, src));
         }}
         style={{ border: 0, width: '100%', height: '100%' }}
       />

@@ -69,7 +69,7 @@ export class MessagingService {
   }
 
   private async listen(platform: PushPlatform): Promise<void> {
-    platform.setBackgroundMessageHandler(async () => undefined);
+    // The background handler is registered at the app's entry, before any view: see registerBackgroundPushHandler.
     await platform.ensureHighImportanceChannel(highImportanceChannel);
     platform.onForegroundMessage((message) => {
       void this.onForeground(platform, message).catch((error: unknown) => this.report(error));

@@ -6,6 +6,7 @@ import axios, {
   type RawAxiosResponseHeaders,
 } from 'axios';
 import { NetworkException } from '../network_errors/network_errors';
+import { maxReplyBytes, startCallLimits } from './call_limits';
 import { encodeQuery, type FieldMap } from './form_encoding';
 import type { HttpInterceptor, OutgoingRequest } from './http_interceptor';
 import { encodeBody, type RequestBody } from './request_body';
@@ -35,7 +36,7 @@ export interface HttpClientOptions {
   /** The REST service's base. */
   readonly baseUrl: string;
   readonly interceptors: readonly HttpInterceptor[];
-  /** How long to wait for the connection and for each direction of the transfer. */
+  /** How long to wait for the connection and for each direction of the transfer, and for the whole call. */
   readonly timeoutMs?: number;
   /** Which transport axios uses; left to axios except in tests that compare transports. */
   readonly adapter?: 'xhr' | 'http' | 'fetch';
@@ -84,6 +85,7 @@ export class HttpClient {
       transformResponse: [decodeReply],
       paramsSerializer: { serialize: (params: FieldMap) => encodeQuery(params) },
       validateStatus: isSuccess,
+      maxContentLength: maxReplyBytes,
       // Tells a time-out (ETIMEDOUT) apart from a connection that broke off (ECONNABORTED).
       transitional: { clarifyTimeoutError: true },
     });
@@ -96,16 +98,22 @@ export class HttpClient {
   }
 
   async request(request: HttpRequest): Promise<HttpReply> {
-    const reply = await this.axios.request<unknown>({
-      method: request.method,
-      url: request.path,
-      baseURL: request.baseUrl ?? this.options.baseUrl,
-      params: request.query,
-      data: request.body,
-      headers: request.headers === undefined ? undefined : { ...request.headers },
-      signal: request.signal,
-    });
-    return { status: reply.status, data: reply.data, headers: plainHeaders(reply.headers) };
+    const limits = startCallLimits(this.options.timeoutMs ?? defaultTimeoutMs, request.signal);
+    try {
+      const reply = await this.axios.request<unknown>({
+        method: request.method,
+        url: request.path,
+        baseURL: request.baseUrl ?? this.options.baseUrl,
+        params: request.query,
+        data: request.body,
+        headers: request.headers === undefined ? undefined : { ...request.headers },
+        signal: limits.signal,
+        onDownloadProgress: limits.onDownloadProgress,
+      });
+      return { status: reply.status, data: reply.data, headers: plainHeaders(reply.headers) };
+    } finally {
+      limits.release();
+    }
   }
 
   private async runRequestSteps(request: OutgoingRequest): Promise<OutgoingRequest> {

@@ -12,15 +12,20 @@ export function combineUrl(baseUrl: string | undefined, path: string): string {
 
 const urlParts = /^([a-z][a-z\d+\-.]*):\/\/([^/?#]*)([^?#]*)/i;
 
+// "." and "..", also percent-encoded and between back slashes, which URL parsers read as slashes.
+const dotSegment = /(?:^|[/\\])(?:\.|%2e){1,2}(?=[/\\]|$)/i;
+
 /**
  * Whether the address lies under the base: the same scheme and authority, character for character, and a
- * path inside the base's path. Anything unusual (user info, another port notation) counts as outside.
+ * path inside the base's path. Anything unusual (user info, another port notation) counts as outside, and so
+ * does a path with dot segments: the transport resolves them and the request may land outside the base.
  */
 export function isUnderBase(url: string, baseUrl: string): boolean {
   const target = urlParts.exec(url);
   const base = urlParts.exec(baseUrl);
   if (target === null || base === null) return false;
   const [, scheme = '', authority = '', path = ''] = target;
+  if (dotSegment.test(path)) return false;
   const [, baseScheme = '', baseAuthority = '', basePath = ''] = base;
   if (scheme.toLowerCase() !== baseScheme.toLowerCase()) return false;
   if (authority.toLowerCase() !== baseAuthority.toLowerCase()) return false;

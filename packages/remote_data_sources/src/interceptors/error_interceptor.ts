@@ -1,4 +1,5 @@
 import { AxiosError } from 'axios';
+import { abortCauseOf } from '../http/call_limits';
 import type { HttpInterceptor } from '../http/http_interceptor';
 import { describeRequest } from '../http/request_url';
 import {
@@ -63,12 +64,37 @@ const connectionCodes = new Set([
   'EHOSTUNREACH',
   'ENETUNREACH',
   'ENETDOWN',
+  // Node's fetch: the socket closed under a reply.
+  'UND_ERR_SOCKET',
 ]);
 
 function codeOf(value: unknown): string | undefined {
   if (typeof value !== 'object' || value === null || !('code' in value)) return undefined;
   return typeof value.code === 'string' ? value.code : undefined;
 }
+
+function causeOf(value: unknown): unknown {
+  return typeof value === 'object' && value !== null && 'cause' in value ? value.cause : undefined;
+}
+
+/** The codes of the failure and of the causes beneath it: transports wrap the socket's error differently. */
+function codesOf(error: unknown): string[] {
+  const codes: string[] = [];
+  let current = error;
+  for (let depth = 0; depth < 4 && current !== undefined; depth += 1) {
+    const code = codeOf(current);
+    if (code !== undefined) codes.push(code);
+    current = causeOf(current);
+  }
+  return codes;
+}
+
+function isSuccess(status: number | undefined): status is number {
+  return status !== undefined && status >= 200 && status <= 299;
+}
+
+// Both Node transports word the size cap this way.
+const sizeCapText = /^maxContentLength size of \d+ exceeded$/;
 
 function isCertificateFailure(error: AxiosError): boolean {
   const codes = [codeOf(error), codeOf(error.cause)];
@@ -82,15 +108,23 @@ export function toNetworkException(error: unknown): NetworkException {
   if (!(error instanceof AxiosError)) return new NoInternetConnectionException(emptyRequestDescription);
   const request = error.config === undefined ? emptyRequestDescription : describeRequest(error.config);
   const status = error.response?.status;
-  if (status !== undefined) {
+  const abortCause = abortCauseOf(error.config?.signal);
+  if (abortCause === 'deadline') return new TimeOutException(request);
+  // A reply too large to read is a bad reply; which status it came with is often not known by then.
+  if (abortCause === 'oversize' || sizeCapText.test(error.message))
+    return new DefaultBadResponseException(request, status ?? 200);
+  if (status !== undefined && !isSuccess(status)) {
     const mapped = byStatus.get(status);
     return mapped === undefined ? new DefaultBadResponseException(request, status) : new mapped(request);
   }
   if (error.code === AxiosError.ERR_CANCELED) return new RequestCancelException(request);
-  if (error.code === AxiosError.ETIMEDOUT || codeOf(error.cause) === 'ETIMEDOUT') return new TimeOutException(request);
+  const codes = codesOf(error);
+  if (error.code === AxiosError.ETIMEDOUT || codes.includes('ETIMEDOUT')) return new TimeOutException(request);
   if (isCertificateFailure(error)) return new BadCertificateException(request);
-  if (error.code !== undefined && connectionCodes.has(error.code)) return new ConnectionErrorException(request);
-  // Anything else, a reply that is not JSON among it.
+  if (codes.some((code) => connectionCodes.has(code))) return new ConnectionErrorException(request);
+  // A success whose body broke off: the transfer failed, whichever way the transport words it.
+  if (isSuccess(status) && !(error.cause instanceof SyntaxError)) return new ConnectionErrorException(request);
+  // Anything else, a complete reply that is not JSON among it.
   return new NoInternetConnectionException(request);
 }
 

@@ -1,6 +1,7 @@
 import { appTheme, QEVMobileIcons, QevIcon } from '@qev/assets';
-import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { type ReactNode, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { RowItemSpace } from '../cards/card_width';
 
 const { colorScheme, textTheme } = appTheme;
 
@@ -8,12 +9,20 @@ export interface HorizontalListProps {
   title?: string;
   onTitleTap?: () => void;
   items: readonly ReactNode[];
+  /** Space between neighbouring items. */
+  gap?: number;
 }
 
+const rowInset = 16;
+
 /** A titled section with a row of items that scrolls sideways. */
-export function HorizontalList({ title, onTitleTap, items }: HorizontalListProps) {
+export function HorizontalList({ title, onTitleTap, items, gap = 0 }: HorizontalListProps) {
+  // The screen's width until the row has been laid out: the rows span it wherever they stand.
+  const screen = useWindowDimensions().width;
+  const [ownWidth, setOwnWidth] = useState<number | undefined>(undefined);
+  const itemSpace = (ownWidth ?? screen) - 2 * rowInset;
   return (
-    <View style={styles.column}>
+    <View style={styles.column} onLayout={(event) => setOwnWidth(event.nativeEvent.layout.width)}>
       {title === undefined ? null : (
         <Pressable
           testID="horizontal-list-title"
@@ -31,9 +40,9 @@ export function HorizontalList({ title, onTitleTap, items }: HorizontalListProps
           horizontal
           showsHorizontalScrollIndicator={false}
           style={title === undefined ? null : styles.gapBelowTitle}
-          contentContainerStyle={styles.row}
+          contentContainerStyle={[styles.row, { columnGap: gap }]}
         >
-          {items}
+          <RowItemSpace.Provider value={itemSpace}>{items}</RowItemSpace.Provider>
         </ScrollView>
       )}
     </View>
@@ -46,9 +55,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
+    paddingHorizontal: rowInset,
   },
   title: { ...textTheme.displaySmall, color: colorScheme.onBackground },
   gapBelowTitle: { marginTop: 24 },
-  row: { alignItems: 'flex-start', paddingLeft: 16, paddingRight: 16, paddingBottom: 8 },
+  row: { alignItems: 'flex-start', paddingLeft: rowInset, paddingRight: rowInset, paddingBottom: 8 },
 });

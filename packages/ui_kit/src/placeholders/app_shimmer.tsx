@@ -39,6 +39,8 @@ export function AppShimmer({ width, height, radius, shape = 'rectangle', testID 
       style={[
         {
           width: width ?? '100%',
+          // A given width is what the box takes when its parent has the room.
+          maxWidth: '100%',
           height: height ?? '100%',
           backgroundColor: appTheme.disabledColor,
           overflow: 'hidden',

@@ -26,23 +26,24 @@ export function OutlinedText({
   const offsets = [-shift, 0, shift].flatMap((x) => [-shift, 0, shift].map((y) => [x, y] as const));
   return (
     <View>
-      {offsets
-        .filter(([x, y]) => x !== 0 || y !== 0)
-        .map(([x, y]) => (
-          <Text
-            key={`${x}:${y}`}
-            accessibilityElementsHidden
-            importantForAccessibility="no-hide-descendants"
-            numberOfLines={numberOfLines}
-            style={[
-              style,
-              StyleSheet.absoluteFill,
-              { color: strokeColor, transform: [{ translateX: x }, { translateY: y }] },
-            ]}
-          >
-            {text}
-          </Text>
-        ))}
+      {/* One reading for screen readers: the outline's copies are hidden from them, the filled text is read. */}
+      <View aria-hidden testID="outlined-text-outline" style={StyleSheet.absoluteFill}>
+        {offsets
+          .filter(([x, y]) => x !== 0 || y !== 0)
+          .map(([x, y]) => (
+            <Text
+              key={`${x}:${y}`}
+              numberOfLines={numberOfLines}
+              style={[
+                style,
+                StyleSheet.absoluteFill,
+                { color: strokeColor, transform: [{ translateX: x }, { translateY: y }] },
+              ]}
+            >
+              {text}
+            </Text>
+          ))}
+      </View>
       <Text numberOfLines={numberOfLines} style={[style, { color: fillColor }]}>
         {text}
       </Text>

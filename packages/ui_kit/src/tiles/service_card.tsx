@@ -1,9 +1,15 @@
 import { appTheme } from '@qev/assets';
 import type { Service } from '@qev/common_logic';
-import { Platform, Pressable, Text, View } from 'react-native';
+import { Platform, Pressable, View } from 'react-native';
 import { AssetSvg } from '../images/asset_svg';
 import { AppShimmer } from '../placeholders/app_shimmer';
 import { cardShadow, splashColor } from '../styles/kit_styles';
+import { WordWrapText } from '../text/word_wrap_text';
+
+const tileWidth = 80;
+const insetLeft = 8;
+const insetRight = 4;
+const nameWidth = tileWidth - insetLeft - insetRight;
 
 export interface ServiceCardProps {
   service: Service;
@@ -14,7 +20,7 @@ export interface ServiceCardProps {
 /** A square tile of one service: its icon and its name. */
 export function ServiceCard({ service, onTap, testID }: ServiceCardProps) {
   return (
-    <View style={[{ width: 80, height: 96, borderRadius: 8, backgroundColor: appTheme.cardColor }, cardShadow]}>
+    <View style={[{ width: tileWidth, height: 96, borderRadius: 8, backgroundColor: appTheme.cardColor }, cardShadow]}>
       <Pressable
         testID={testID}
         accessibilityRole="button"
@@ -25,9 +31,9 @@ export function ServiceCard({ service, onTap, testID }: ServiceCardProps) {
           flex: 1,
           borderRadius: 8,
           overflow: 'hidden',
-          paddingLeft: 8,
+          paddingLeft: insetLeft,
           paddingTop: 12,
-          paddingRight: 4,
+          paddingRight: insetRight,
           paddingBottom: 8,
           backgroundColor: pressed && Platform.OS !== 'android' ? splashColor : 'transparent',
         })}
@@ -35,9 +41,13 @@ export function ServiceCard({ service, onTap, testID }: ServiceCardProps) {
         <AssetSvg name={service.icon} />
         <View style={{ height: 8 }} />
         <View style={{ flex: 1, justifyContent: 'center' }}>
-          <Text numberOfLines={2} ellipsizeMode="tail" style={appTheme.textTheme.titleMedium}>
-            {service.getName()}
-          </Text>
+          <WordWrapText
+            testID="service-name"
+            text={service.getName()}
+            style={appTheme.textTheme.titleMedium}
+            width={nameWidth}
+            maxLines={2}
+          />
         </View>
       </Pressable>
     </View>

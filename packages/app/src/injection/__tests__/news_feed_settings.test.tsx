@@ -1,13 +1,25 @@
 import { ArticleInfo, ArticleTag, DateTime, PageType } from '@qev/common_logic';
 import {
+  AdvertisementsFilterBloc,
+  AdvertisementsFilterBlocToken,
+  AdvertisementsFilterPage,
+  AdvertisementsFilterRoute,
+  AdvertisementsListRoute,
+  AnnouncementsFilterBloc,
+  AnnouncementsFilterBlocToken,
+  AnnouncementsFilterPage,
+  AnnouncementsFilterRoute,
+  AnnouncementsListRoute,
   ArticleRoute,
+  DatePickerBloc,
+  DatePickerBlocToken,
   NewsFeedRoute,
   NewsFilterBloc,
   NewsFilterBlocToken,
   NewsFilterPage,
   NewsFilterRoute,
 } from '@qev/feature_news_feed';
-import { definePlainRoute, locator } from '@qev/foundation';
+import { type AppRoute, definePlainRoute, locator } from '@qev/foundation';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { contextOf, ProbePage, renderTable } from '../../__tests__/support/route_probe';
 import { page, type RouteEntry } from '../../router/route_table';
@@ -17,6 +29,12 @@ const ListRoute = definePlainRoute('ListRoute');
 const table: readonly RouteEntry[] = [
   page(ListRoute, () => <ProbePage name="list" />),
   page(NewsFeedRoute, () => <ProbePage name="news feed" />),
+  page(AnnouncementsListRoute, ({ withFilters }) => <ProbePage name={`announcements, filters ${withFilters}`} />),
+  page(AdvertisementsListRoute, () => <ProbePage name="advertisements" />),
+  page(AnnouncementsFilterRoute, ({ allCategories, selectedCategories }) => (
+    <AnnouncementsFilterPage allCategories={allCategories} selectedCategories={selectedCategories} />
+  )),
+  page(AdvertisementsFilterRoute, () => <AdvertisementsFilterPage />),
   page(ArticleRoute, ({ articleInfo }) => <ProbePage name={`article ${articleInfo.id}`} />),
   page(NewsFilterRoute, ({ allCategories, selectedCategories }) => (
     <NewsFilterPage allCategories={allCategories} selectedCategories={selectedCategories} />
@@ -29,9 +47,18 @@ const sport = ArticleTag({ id: 'sport', name: 'Спорт' });
 const sportAsSelected = ArticleTag({ id: 'sport', name: 'Спорт и ЗОЖ' });
 
 beforeEach(() => {
+  datePickers = 0;
   locator.reset();
   locator.registerFactory(NewsFilterBlocToken, () => new NewsFilterBloc());
+  locator.registerFactory(AnnouncementsFilterBlocToken, () => new AnnouncementsFilterBloc());
+  locator.registerFactory(AdvertisementsFilterBlocToken, () => new AdvertisementsFilterBloc());
+  locator.registerFactory(DatePickerBlocToken, () => {
+    datePickers += 1;
+    return new DatePickerBloc();
+  });
 });
+
+let datePickers = 0;
 afterEach(() => locator.reset());
 
 async function openFilter(selectedFilters: readonly ArticleTag[]) {
@@ -99,7 +126,25 @@ describe('the pages the news feed is opened at', () => {
   const module = new InjectionModule();
 
   it.each<[string, () => void, string, string]>([
-    ['the home row title', () => module.homeSettings.openNewsFeed(contextOf('list')), 'news feed', 'NewsFeedRoute'],
+    ['the news row title', () => module.homeSettings.openNewsFeed(contextOf('list')), 'news feed', 'NewsFeedRoute'],
+    [
+      'the announcements row title',
+      () => module.homeSettings.openAnnouncementsList(contextOf('list')),
+      'announcements, filters true',
+      'AnnouncementsListRoute',
+    ],
+    [
+      'the announcements route pushed without arguments',
+      () => void contextOf('list').push(AnnouncementsListRoute()),
+      'announcements, filters true',
+      'AnnouncementsListRoute',
+    ],
+    [
+      'the advertisements row title',
+      () => module.homeSettings.openAdvertisementsList(contextOf('list')),
+      'advertisements',
+      'AdvertisementsListRoute',
+    ],
     [
       'a card of the feed',
       () => module.newsFeedSettings.openArticle(contextOf('list'), article),
@@ -112,5 +157,54 @@ describe('the pages the news feed is opened at', () => {
     await act(async () => open());
     expect(await screen.findByText(shown)).toBeTruthy();
     expect(state().root).toEqual(['ListRoute', route]);
+  });
+});
+
+describe('the filter pages that nothing opens yet', () => {
+  async function push(route: AppRoute) {
+    renderTable(table, ListRoute.routeName);
+    await screen.findByText('list');
+    let result: Promise<unknown> = Promise.resolve(undefined);
+    await act(async () => {
+      result = contextOf('list').push(route);
+    });
+    await screen.findByText('Применить');
+    // Wrapped, so that awaiting the page's arrival does not wait for its result.
+    return { result };
+  }
+  const reset = () => screen.getByTestId('qev-app-bar-action');
+  const concert = ArticleTag({ id: 'concert', name: 'Концерт' });
+  // A namesake of another id is another tag here.
+  const concertHall = ArticleTag({ id: 'concert-hall', name: 'Концерт' });
+  const isSelected = (id: string) => screen.getByTestId(`announcement-chip-${id}`).props.accessibilityState?.selected;
+
+  it('the advertisements filter pops with an empty filter; its reset never reacts', async () => {
+    const { result } = await push(AdvertisementsFilterRoute());
+    expect(reset().props.accessibilityState?.disabled).toBe(true);
+    expect(screen.queryByText('Рубрики')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('Применить')));
+    expect(String(await result)).toBe('ListFilter(filterCategories: [], startDate: null, endDate: null)');
+  });
+
+  it('the announcements filter selects equal tags only, resets with the date period, and pops with the pick', async () => {
+    const { result } = await push(
+      AnnouncementsFilterRoute({ allCategories: [concert, concertHall], selectedCategories: [concertHall] }),
+    );
+    expect([isSelected('concert'), isSelected('concert-hall')]).toEqual([false, true]);
+    expect(datePickers).toBe(0);
+    await act(async () => fireEvent.press(reset()));
+    expect([isSelected('concert-hall'), datePickers]).toEqual([false, 1]);
+    expect(reset().props.accessibilityState?.disabled).toBe(true);
+    await act(async () => fireEvent.press(screen.getByTestId('announcement-chip-concert')));
+    await act(async () => fireEvent.press(screen.getByText('Применить')));
+    await expect(result).resolves.toEqual([concert]);
+  });
+
+  it('the announcements filter left with its close button gives nothing', async () => {
+    const { result } = await push(
+      AnnouncementsFilterRoute({ allCategories: [concert], selectedCategories: [concert] }),
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('qev-app-bar-leading')));
+    await expect(result).resolves.toBeUndefined();
   });
 });

@@ -6,6 +6,7 @@ import {
   type MessagingService,
   UnauthorizedException,
 } from '@qev/remote_data_sources';
+import { Platform } from 'react-native';
 import type { IAuthRepository } from '../../domain/i_auth_repository';
 import { AuthEvent } from './auth_event';
 import { AuthState } from './auth_state';
@@ -47,7 +48,14 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
 
   private async restore(emit: (state: AuthState) => void): Promise<void> {
     try {
-      if (!(await this.repository.checkUserAuthenticated()) || !(await this.repository.refreshToken())) {
+      const stored = await this.repository.checkUserAuthenticated();
+      // In a browser the session is this tab's own, but the preferences and the database belong to every tab
+      // of the site: a tab that finds no session must not sign the others out.
+      if (!stored && Platform.OS === 'web') {
+        emit(AuthState.notAuthenticated());
+        return;
+      }
+      if (!stored || !(await this.repository.refreshToken())) {
         this.add(AuthEvent.logOut());
         return;
       }

@@ -1,4 +1,4 @@
-import { type DtoOf, dto, JsonDecodeError, wire } from '@qev/common_logic';
+import { type DtoOf, dto, JsonDecodeError, type JsonReader, wire } from '@qev/common_logic';
 
 /** A fraction is already cut; a negative or an inexact lifetime (2^53 s and more) cannot be stored or timed. */
 function lifetimeSeconds(seconds: number): number {
@@ -8,12 +8,25 @@ function lifetimeSeconds(seconds: number): number {
   return seconds;
 }
 
+/** An empty token is no session: kept, it would count as signed in while no request carries a bearer. */
+function token(owner: string, key: string) {
+  return wire.custom(
+    key,
+    (r: JsonReader) => {
+      const value = r.string(key);
+      if (value === '') throw new JsonDecodeError(`${owner}.${key}`, 'expected a token, got an empty string');
+      return value;
+    },
+    (value: string) => value,
+  );
+}
+
 /** The token endpoint's reply. */
 export const SSOTokenResponse = dto(
   'SSOTokenResponse',
   {
-    accessToken: wire.string('access_token'),
-    refreshToken: wire.string('refresh_token'),
+    accessToken: token('SSOTokenResponse', 'access_token'),
+    refreshToken: token('SSOTokenResponse', 'refresh_token'),
     /** Whole seconds: a fractional lifetime is cut. */
     expiresIn: wire.custom(
       'expires_in',
@@ -36,7 +49,7 @@ export const AuthLoginResponse = dto(
     email: wire.optString('email'),
     staffId: wire.optString('staffId'),
     studentId: wire.optString('studentId'),
-    token: wire.string('token'),
+    token: token('AuthLoginResponse', 'token'),
   },
   { redacted: ['token'] },
 );

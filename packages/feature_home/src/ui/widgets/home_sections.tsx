@@ -34,7 +34,8 @@ function IdCardsSection() {
   if (auth.type !== 'authenticated') return null;
   const { libraryCard } = auth.user;
   return (
-    <View style={{ marginHorizontal: 16, marginTop: 16 }}>
+    // 8 below, as every row of the page leaves below its items before the next title.
+    <View style={{ marginHorizontal: 16, marginTop: 16, marginBottom: 8 }}>
       <ReaderCard
         isEmpty={!libraryCard}
         onTap={() => locator.get(HomeSettingsToken).openReaderCard(navigation, libraryCard)}

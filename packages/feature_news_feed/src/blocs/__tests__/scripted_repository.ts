@@ -26,25 +26,27 @@ export interface Call {
 /** A repository whose every reply the test gives by hand, in any order. */
 export function scriptedRepository() {
   const calls: Call[] = [];
+  const signals: (AbortSignal | undefined)[] = [];
   const answers: Deferred<ArticleList>[] = [];
-  const ask = (call: Call) => {
+  const ask = (call: Call, signal: AbortSignal | undefined) => {
     calls.push(call);
+    signals.push(signal);
     const answer = deferred<ArticleList>();
     answers.push(answer);
     return answer.promise;
   };
   const ids = (tags: readonly ArticleTag[] | null) => (tags === null ? null : tags.map((tag) => tag.id));
   const repository: INewsFeedRepository = {
-    getNews: (page, tags) => ask({ list: 'news', page, tags: ids(tags) }),
-    getAnnouncements: (page, tags) => ask({ list: 'announcements', page, tags: ids(tags) }),
-    getAdvertisements: (page) => ask({ list: 'ads', page, tags: null }),
+    getNews: (page, tags, signal) => ask({ list: 'news', page, tags: ids(tags) }, signal),
+    getAnnouncements: (page, tags, signal) => ask({ list: 'announcements', page, tags: ids(tags) }, signal),
+    getAdvertisements: (page, signal) => ask({ list: 'ads', page, tags: null }, signal),
   };
   const answer = (index: number) => {
     const found = answers[index];
     if (found === undefined) throw new Error(`no request ${index}`);
     return found;
   };
-  return { repository, calls, answer };
+  return { repository, calls, signals, answer };
 }
 
 export const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -11,6 +11,8 @@ export interface ArticleListQuery {
   readonly keywords?: string | null;
   /** Repeated as one "tags[]" pair per id; null or empty sends none. */
   readonly tags?: readonly string[] | null;
+  /** Cancels the request, as a list does when it closes. */
+  readonly signal?: AbortSignal;
 }
 
 /** The three public article lists; no token goes with them. */
@@ -36,6 +38,7 @@ export class NewsFeedApiService extends ApiService {
       {
         method: 'GET',
         path,
+        signal: query.signal,
         query: {
           locale: query.locale,
           published: query.published,

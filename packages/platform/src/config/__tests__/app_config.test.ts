@@ -77,6 +77,24 @@ describe('readAppConfig', () => {
     expect(() => readAppConfig(extra)).toThrow(`missing ${listed}:`);
   });
 
+  it.each<[string, string, boolean]>([
+    ['baseUrl', 'http://127.0.0.1:4010/sapi', true],
+    ['authUrl', 'http://localhost:4010', true],
+    ['websocketUrl', 'ws://[::1]:4010', true],
+    ['websocketUrl', 'wss://api.example.org', true],
+    ['baseUrl', 'http://api.example.org/sapi', false],
+    ['authUrl', 'http://10.0.2.2:4010', false],
+    ['mainSiteUrl', 'http://127.0.0.1@evil.example', false],
+    ['mainSiteUrl', 'http://127.0.0.1.evil.example', false],
+    ['websocketUrl', 'ws://api.example.org', false],
+    ['baseUrl', 'ftp://api.example.org/sapi', false],
+    ['baseUrl', 'api.example.org/sapi', false],
+  ])('%s %s is accepted: %s', (key, url, accepted) => {
+    const read = () => readAppConfig({ ...complete, [key]: url });
+    if (accepted) expect(read()).toHaveProperty(key, url);
+    else expect(read).toThrow(`App config ${key} must use https`);
+  });
+
   it('keeps the values out of the message', () => {
     expect(() => readAppConfig({ ...complete, baseUrl: '' })).not.toThrow(complete.appMetricaApiKey);
   });

@@ -22,13 +22,8 @@ async function started(platform: PushDouble = createPushDouble()) {
 describe('MessagingService', () => {
   it('starts the platform, asks for permission, then creates the channel and listens', async () => {
     const { platform } = await started();
-    expect(platform.calls().map((c) => c.kind)).toEqual([
-      'start',
-      'requestPermission',
-      'setBackgroundMessageHandler',
-      'ensureChannel',
-    ]);
-    expect(platform.calls()[3]).toEqual({
+    expect(platform.calls().map((c) => c.kind)).toEqual(['start', 'requestPermission', 'ensureChannel']);
+    expect(platform.calls()[2]).toEqual({
       kind: 'ensureChannel',
       channel: {
         id: 'high_importance_channel',

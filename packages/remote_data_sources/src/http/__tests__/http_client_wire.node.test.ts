@@ -97,9 +97,19 @@ describe.each(adapters)('over %s', (adapter) => {
       'Bearer app-token',
       'application/x-www-form-urlencoded',
     ],
+    ...['../oauth/token', '%2e%2e/oauth/token', '/sapi/../../oauth/token', '/profile/./..%2E/..\\oauth/token'].map(
+      (path): HeaderCase => [
+        `a path with dot segments (${path}) carries no token`,
+        'app-token',
+        () => ({ method: 'POST', path, body: { grant_type: 'refresh_token' } }),
+        undefined,
+        'application/json',
+      ],
+    ),
   ])('%s', async (_name, token, build, authorization, contentType) => {
     const client = createTestClient({ baseUrl: restBase, token, adapter });
-    await client.request(build(restBase, server.url));
+    // Some of these land on no route; only what the server received matters here.
+    await client.request(build(restBase, server.url)).catch(() => undefined);
     const { headers } = lastRequest();
     expect({ authorization: headers.authorization, type: headers['content-type']?.split(';')[0] }).toEqual({
       authorization,

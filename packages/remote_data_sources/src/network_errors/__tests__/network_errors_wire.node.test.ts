@@ -174,6 +174,32 @@ const cases: ReadonlyArray<[string, Case, ErrorClass, string, AppExceptionKind]>
     'connectionError',
   ],
   [
+    'a reply trickling in past the deadline',
+    { ...fault({ kind: 'trickle', ms: 20 }), timeoutMs: 300 },
+    TimeOutException,
+    'Connection Timed out, Please try again',
+    'timeOut',
+  ],
+  [
+    'a reply over the size cap',
+    {
+      arrange: () => {
+        server.route('GET', `/sapi${path}`, () => ({ status: 200, text: `{"a":"${'x'.repeat(10 * 1024 * 1024)}"}` }));
+        return undefined;
+      },
+    },
+    DefaultBadResponseException,
+    'Network bad response exception: 200',
+    'badResponse',
+  ],
+  [
+    'a success whose body breaks off',
+    fault({ kind: 'truncate' }),
+    ConnectionErrorException,
+    'Connection error',
+    'connectionError',
+  ],
+  [
     'a success whose body is not JSON',
     fault({ kind: 'malformed' }),
     NoInternetConnectionException,

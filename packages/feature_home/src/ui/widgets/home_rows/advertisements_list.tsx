@@ -1,5 +1,5 @@
 import { locator, useBloc, useBlocState, useNavigationContext } from '@qev/foundation';
-import { AdvertisementCard, HorizontalList } from '@qev/ui_kit';
+import { AdvertisementCard, articleCardGap, HorizontalList } from '@qev/ui_kit';
 import { AdvertisementBloc } from '../../../blocs/advertisement_bloc/advertisement_bloc';
 import { HomeSettingsToken } from '../../../home_settings';
 import { placeholderDate, placeholderKeys } from './placeholders';
@@ -33,6 +33,11 @@ export function AdvertisementsList() {
           />
         ));
   return (
-    <HorizontalList title="Объявления" onTitleTap={() => home().openAdvertisementsList(navigation)} items={items} />
+    <HorizontalList
+      gap={articleCardGap}
+      title="Объявления"
+      onTitleTap={() => home().openAdvertisementsList(navigation)}
+      items={items}
+    />
   );
 }

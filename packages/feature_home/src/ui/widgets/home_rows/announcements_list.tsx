@@ -1,5 +1,5 @@
 import { locator, useBloc, useBlocState, useNavigationContext } from '@qev/foundation';
-import { AnnouncementCard, AnnouncementCardPlaceholder, HorizontalList } from '@qev/ui_kit';
+import { AnnouncementCard, AnnouncementCardPlaceholder, articleCardGap, HorizontalList } from '@qev/ui_kit';
 import { AnnouncementsBloc } from '../../../blocs/announcements_bloc/announcements_bloc';
 import { HomeSettingsToken } from '../../../home_settings';
 import { announcementEvent } from '../announcement_event';
@@ -23,5 +23,12 @@ export function AnnouncementsList() {
           />
         ))
       : placeholderKeys.map((key) => <AnnouncementCardPlaceholder key={key} />);
-  return <HorizontalList title="Анонсы" onTitleTap={() => home().openAnnouncementsList(navigation)} items={items} />;
+  return (
+    <HorizontalList
+      gap={articleCardGap}
+      title="Анонсы"
+      onTitleTap={() => home().openAnnouncementsList(navigation)}
+      items={items}
+    />
+  );
 }

@@ -1,5 +1,5 @@
 import { locator, useBloc, useBlocState, useNavigationContext } from '@qev/foundation';
-import { HorizontalList, NewsCard } from '@qev/ui_kit';
+import { articleCardGap, HorizontalList, NewsCard } from '@qev/ui_kit';
 import { NewsBloc } from '../../../blocs/news_bloc/news_bloc';
 import { HomeSettingsToken } from '../../../home_settings';
 import { placeholderDate, placeholderKeys } from './placeholders';
@@ -33,5 +33,12 @@ export function NewsList() {
             onTap={() => {}}
           />
         ));
-  return <HorizontalList title="Новости" onTitleTap={() => home().openNewsFeed(navigation)} items={items} />;
+  return (
+    <HorizontalList
+      gap={articleCardGap}
+      title="Новости"
+      onTitleTap={() => home().openNewsFeed(navigation)}
+      items={items}
+    />
+  );
 }

@@ -1,13 +1,19 @@
 import type { ImportantAdvertisement } from '@qev/common_logic';
 import { useBloc, useBlocListener, useBlocState } from '@qev/foundation';
-import { HorizontalList, ImportantAdvertisementCard, showQEVPushBottomSheet } from '@qev/ui_kit';
+import {
+  HorizontalList,
+  ImportantAdvertisementCard,
+  importantAdvertisementGap,
+  showQEVPushBottomSheet,
+} from '@qev/ui_kit';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { ImportantAdvertisementsBloc } from '../../../blocs/important_advertisements_bloc/important_advertisements_bloc';
 import type { ImportantAdvertisementsState } from '../../../blocs/important_advertisements_bloc/important_advertisements_state';
 
 const loadingCards = 4;
-const cardGap = 7;
+// The gap the cards' width leaves them.
+const cardGap = importantAdvertisementGap;
 const spaceBelow = 18;
 
 function spaced<T>(items: readonly T[], card: (item: T) => ReactNode): ReactNode[] {

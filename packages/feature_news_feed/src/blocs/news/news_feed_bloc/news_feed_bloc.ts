@@ -1,12 +1,14 @@
 import type { ArticleTag, INewsFeedRepository } from '@qev/common_logic';
-import { Bloc, type Emitter, isAppException, token } from '@qev/foundation';
-import { failureOf, isLastPage, LoadTurns, passOnUnexpected } from '../../list_rules';
+import { Bloc, type Emitter, token } from '@qev/foundation';
+import { LoadTurns, requestsUntilClosed } from '../../list_rules';
+import { firstPaging, loadFirstPage, loadNextPage } from '../../paged_steps';
 import type { NewsFeedEvent } from './news_feed_event';
 import { NewsFeedState } from './news_feed_state';
 
 /** The news list, page by page, filtered by the chosen categories. */
 export class NewsFeedBloc extends Bloc<NewsFeedEvent, NewsFeedState> {
   private readonly turns = new LoadTurns();
+  private readonly requests = requestsUntilClosed((cleanup) => this.onClose(cleanup));
 
   constructor(private readonly repository: INewsFeedRepository) {
     super(NewsFeedState.initial());
@@ -31,54 +33,34 @@ export class NewsFeedBloc extends Bloc<NewsFeedEvent, NewsFeedState> {
     return this.firstPage(filter, filter, emit);
   }
 
-  private async firstPage(
+  private firstPage(
     selected: readonly ArticleTag[],
     tags: readonly ArticleTag[] | null,
     emit: Emitter<NewsFeedState>,
   ): Promise<void> {
-    const turn = this.turns.begin();
-    emit(NewsFeedState.loading({ filter: selected }));
-    try {
-      const list = await this.repository.getNews(1, tags);
-      if (!this.turns.isCurrent(turn)) return;
-      emit(
-        NewsFeedState.loaded({
-          articles: list.articles,
-          pageLoading: false,
-          allPagesLoaded: isLastPage(list),
-          page: list.page,
-          selectedFilter: selected,
-          allFilter: list.enableTags,
-        }),
-      );
-    } catch (error) {
-      if (this.turns.isCurrent(turn)) emit(NewsFeedState.failed({ failure: failureOf(error) }));
-      else if (isAppException(error)) return;
-      passOnUnexpected(error, true);
-    }
+    return loadFirstPage({
+      turns: this.turns,
+      emit,
+      loading: NewsFeedState.loading({ filter: selected }),
+      fetch: () => this.repository.getNews(1, tags, this.requests),
+      loaded: (list) =>
+        NewsFeedState.loaded({ ...firstPaging(list), selectedFilter: selected, allFilter: list.enableTags }),
+      failed: (failure) => NewsFeedState.failed({ failure }),
+      report: true,
+    });
   }
 
   private async _nextPageLoaded(emit: Emitter<NewsFeedState>): Promise<void> {
     const start = this.state;
     if (start.type !== 'loaded') return;
-    const turn = this.turns.current;
-    emit(start.copyWith({ pageLoading: true }));
-    try {
-      const list = await this.repository.getNews(start.page + 1, start.selectedFilter);
-      if (!this.turns.isCurrent(turn)) return;
-      emit(
-        start.copyWith({
-          articles: [...start.articles, ...list.articles],
-          pageLoading: false,
-          allPagesLoaded: isLastPage(list),
-          page: list.page,
-        }),
-      );
-    } catch (error) {
-      if (this.turns.isCurrent(turn)) emit(start.copyWith({ pageLoading: false }));
-      else if (isAppException(error)) return;
-      passOnUnexpected(error, true);
-    }
+    return loadNextPage({
+      turns: this.turns,
+      emit,
+      start,
+      fetch: (page) => this.repository.getNews(page, start.selectedFilter, this.requests),
+      report: true,
+      absorbAll: false,
+    });
   }
 }
 

@@ -2,7 +2,7 @@ import { AuthBloc } from '@qev/feature_auth';
 import { locator } from '@qev/foundation';
 import { createPushDouble } from '@qev/platform';
 import { MessagingService } from '@qev/remote_data_sources';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { recordingProfileSettings, renderPage, signInState, userOf } from '../../../../__tests__/support/profile_pages';
 import { ProfileSettingsToken } from '../../../../profile_settings';
 import { MainProfilePage } from '../main_profile_page';
@@ -148,7 +148,8 @@ describe('signing out from the profile', () => {
   ])('%s closes the sheet and leaves the user signed in', async (_how, target) => {
     const { bloc, counter } = await openSheet();
     fireEvent.press(screen.getByText(target));
-    await waitFor(() => expect(screen.queryByText('Вы уверены, что хотите выйти?')).toBeNull());
+    await act(() => jest.runAllTimersAsync());
+    expect(screen.queryByText('Вы уверены, что хотите выйти?')).toBeNull();
     expect(screen.getByText('Мой кабинет')).toBeOnTheScreen();
     expect(bloc.state.type).toBe('authenticated');
     expect(counter.loggedOut).toBe(0);

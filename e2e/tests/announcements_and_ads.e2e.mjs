@@ -1,0 +1,39 @@
+import { expectAttribute, expectVisible, waitUntil } from '../lib/expect.mjs';
+import { openAsGuest } from '../lib/sign_in.mjs';
+
+/** Wheels down the list until the card shows; the list draws only the cards near the view. */
+async function scrollUntil(page, wanted, what) {
+  await page.getByTestId('announcements-list').hover();
+  await waitUntil(
+    async () => {
+      await page.mouse.wheel(0, 1500);
+      return page.getByTestId(wanted).count();
+    },
+    (count) => count > 0,
+    what,
+  );
+}
+
+export const tests = [
+  {
+    name: 'a guest pages through the announcements from the home row, then opens an advertisement from its list',
+    run: async ({ page, baseUrl, devServerUrl }) => {
+      await openAsGuest(page, baseUrl);
+      await page.getByTestId('horizontal-list-title').filter({ hasText: 'Анонсы' }).click();
+      await expectVisible(page.getByTestId('qev-app-bar-title').filter({ hasText: 'Анонсы' }));
+      await expectVisible(page.getByTestId('announcements-card-announcements-1'));
+      await scrollUntil(page, 'announcements-card-announcements-11', 'page 2');
+      await scrollUntil(page, 'announcements-card-announcements-21', 'page 3');
+      await page.getByTestId('qev-app-bar-leading').last().click();
+
+      await page.getByTestId('horizontal-list-title').filter({ hasText: 'Объявления' }).click();
+      await expectVisible(page.getByTestId('qev-app-bar-title').filter({ hasText: 'Объявления' }));
+      // The bar of the advertisements has no filter.
+      if ((await page.getByTestId('qev-app-bar-action').count()) !== 0) throw new Error('the bar has an action');
+      await page.getByTestId('ads-card-ads-1').click();
+      await expectVisible(page.getByTestId('qev-app-bar-title').filter({ hasText: 'Объявление' }));
+      await expectAttribute(page.locator('iframe'), 'src', `${devServerUrl}/mobile/ads/ads-1`);
+      await expectVisible(page.frameLocator('iframe').getByRole('heading', { name: 'Продление читательских билетов' }));
+    },
+  },
+];

@@ -1,0 +1,103 @@
+import { appTheme } from '@qev/assets';
+import { AnnouncesListBlocToken, AnnouncesListEvent, type ArticleInfo, IAnnouncesListBloc } from '@qev/common_logic';
+import { BlocProvider, locator, useBloc, useBlocState, useNavigationContext } from '@qev/foundation';
+import { AnnouncementCard, AnnouncementCardPlaceholder, ErrorScreen, QevAppBar, QevAppBarType } from '@qev/ui_kit';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { NewsFeedSettingsToken } from '../../../news_feed_settings';
+import { announcementEvent } from '../../widgets/announcement_event';
+import { ArticlePlaceholders, PagedArticles } from '../../widgets/paged_articles';
+
+export interface AnnouncementsListPageProps {
+  /** Whether the app bar offers the category filter. */
+  withFilters?: boolean;
+}
+
+/** Every published announcement, ten a page as the user scrolls, filtered by tags when the page offers it. */
+export function AnnouncementsListPage({ withFilters = true }: AnnouncementsListPageProps) {
+  return (
+    <BlocProvider
+      type={IAnnouncesListBloc}
+      create={() => locator.get(AnnouncesListBlocToken)}
+      onCreate={(bloc) => bloc.add(AnnouncesListEvent.initialized())}
+    >
+      <AnnouncementsListView withFilters={withFilters} />
+    </BlocProvider>
+  );
+}
+
+function AnnouncementsListView({ withFilters }: { withFilters: boolean }) {
+  const navigation = useNavigationContext();
+  const bloc = useBloc(IAnnouncesListBloc);
+  const state = useBlocState(bloc);
+
+  // The button stays enabled in every state; only a loaded list has tags to offer.
+  const chooseFilter = async () => {
+    if (state.type !== 'loaded') return;
+    const chosen = await locator.get(NewsFeedSettingsToken).openNewsFilter(navigation, {
+      allFilters: state.allFilter,
+      selectedFilters: state.selectedFilter,
+    });
+    if (chosen !== null) bloc.add(AnnouncesListEvent.filterChanged({ filter: chosen }));
+  };
+  const card = useCallback(
+    (article: ArticleInfo) => (
+      <AnnouncementCard
+        testID={`announcements-card-${article.id}`}
+        category={article.categoryName}
+        title={article.title}
+        image={article.image}
+        {...announcementEvent(article)}
+        fullWidth
+        onTap={() => locator.get(NewsFeedSettingsToken).openArticle(navigation, article)}
+      />
+    ),
+    [navigation],
+  );
+
+  return (
+    <View style={styles.page}>
+      <QevAppBar
+        type={withFilters ? QevAppBarType.listAppBar : QevAppBarType.iconTitle}
+        title="Анонсы"
+        onLeadingTap={() => navigation.pop()}
+        onActionTap={withFilters ? () => void chooseFilter() : undefined}
+      />
+      <View style={styles.body}>
+        {(() => {
+          switch (state.type) {
+            case 'initial':
+            case 'loading':
+              return (
+                <ArticlePlaceholders
+                  testID="announcements-placeholders"
+                  card={(key) => <AnnouncementCardPlaceholder key={key} />}
+                />
+              );
+            case 'loaded':
+              return (
+                <PagedArticles
+                  name="announcements"
+                  articles={state.articles}
+                  pageLoading={state.pageLoading}
+                  allPagesLoaded={state.allPagesLoaded}
+                  onLoadMore={() => bloc.add(AnnouncesListEvent.nextPageLoaded())}
+                  card={card}
+                  gap={32}
+                />
+              );
+            case 'failed':
+              return (
+                <ErrorScreen exception={state.failure} onRetry={() => bloc.add(AnnouncesListEvent.initialized())} />
+              );
+          }
+        })()}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: appTheme.scaffoldBackgroundColor },
+  body: { flex: 1, marginHorizontal: 16, marginTop: 16 },
+});
