@@ -38,6 +38,8 @@ export {
 } from './ui/pages/authenticated_service/authenticated_service_page';
 export { type MenuScripts, menuScriptFor, menuScripts } from './ui/pages/authenticated_service/menu_scripts';
 export { CareerCenterPage } from './ui/pages/career_center/career_center_page';
+export { CultureAnnouncementsListPage } from './ui/pages/culture_announcements_list/culture_announcements_list_page';
+export { CultureMainPage } from './ui/pages/culture_main/culture_main_page';
 export { LibraryMainPage } from './ui/pages/library/library_main_page';
 export { LibraryBookOrderPage } from './ui/pages/library_book_order/library_book_order_page';
 export { WebViewCookieStoreToken } from './web_view_cookie_store_token';

@@ -5,6 +5,7 @@ import {
   AuthenticatedPage,
   AuthenticatedServiceRoute,
   CareerCenterRoute,
+  CultureAnnouncementsListRoute,
   type ExternalServicesSettings,
   ExternalServicesSettingsToken,
   LibraryBookOrderRoute,
@@ -125,15 +126,16 @@ export class InjectionModule implements PackageModule {
       // The library's, the medical centre's and the culture pages join as they land.
       openLibraryBookOrder: (context: NavigationContext) => void context.push(LibraryBookOrderRoute()),
       openMedicalCenterAdvertisementsList: nothingYet,
-      openCultureAnnouncementsList: (_context: NavigationContext, _title: string) => undefined,
+      openCultureAnnouncementsList: (context: NavigationContext, title: string) =>
+        void context.push(CultureAnnouncementsListRoute({ title })),
       openArticle: openArticle,
     });
   }
 
   get sportsSettings(): SportsSettings {
     return Object.freeze({
-      // The news feed's announcements list joins as its page lands.
-      openAnnouncementsList: (_context: NavigationContext, _withFilters: boolean) => undefined,
+      openAnnouncementsList: (context: NavigationContext, withFilters: boolean) =>
+        void context.push(AnnouncementsListRoute({ withFilters })),
       openArticle: openArticle,
     });
   }

@@ -1,6 +1,8 @@
 import {
   CareerCenterPage,
   CareerCenterRoute,
+  CultureMainPage,
+  CultureMainRoute,
   LibraryBookOrderPage,
   LibraryBookOrderRoute,
   LibraryMainPage,
@@ -15,4 +17,6 @@ export const campusPages = [
   page(LibraryBookOrderRoute, () => <LibraryBookOrderPage />),
   page(CareerCenterRoute, () => <CareerCenterPage />),
   page(SportsMainRoute, () => <SportsMainPage />),
+  // No control opens it; it stands on the stacks all the same.
+  page(CultureMainRoute, () => <CultureMainPage />),
 ];

@@ -1,6 +1,11 @@
 import { AuthPage, AuthRoute } from '@qev/feature_auth';
 import { CertificatesPage, CertificatesRoute } from '@qev/feature_certificates';
-import { AuthenticatedServicePage, AuthenticatedServiceRoute } from '@qev/feature_external_services';
+import {
+  AuthenticatedServicePage,
+  AuthenticatedServiceRoute,
+  CultureAnnouncementsListPage,
+  CultureAnnouncementsListRoute,
+} from '@qev/feature_external_services';
 import {
   AnnouncementsUiSettingsPage,
   AnnouncementsUiSettingsRoute,
@@ -85,6 +90,7 @@ export const appRoutes: readonly RouteEntry[] = [
   )),
   page(AdvertisementsListRoute, () => <AdvertisementsListPage />),
   page(AdvertisementsFilterRoute, () => <AdvertisementsFilterPage />),
+  page(CultureAnnouncementsListRoute, ({ title }) => <CultureAnnouncementsListPage title={title} />),
 ];
 
 /** The application's one route table. */

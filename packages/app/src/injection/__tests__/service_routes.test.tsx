@@ -2,10 +2,12 @@ import { Service } from '@qev/common_logic';
 import {
   AuthenticatedServiceRoute,
   CareerCenterRoute,
+  CultureAnnouncementsListRoute,
   LibraryBookOrderRoute,
   LibraryMainRoute,
 } from '@qev/feature_external_services';
 import { HomeRoute, ReaderCardRoute } from '@qev/feature_home';
+import { AnnouncementsListRoute } from '@qev/feature_news_feed';
 import { SportsMainRoute } from '@qev/feature_sport';
 import { createRecordingAnalytics } from '@qev/platform';
 import { AppMetricaService } from '@qev/utils';
@@ -48,6 +50,8 @@ const table: readonly RouteEntry[] = [
     mainTabs,
   ),
   page(AuthenticatedServiceRoute, ({ page }) => <ProbePage name={`web ${page.name}`} />),
+  page(AnnouncementsListRoute, ({ withFilters }) => <ProbePage name={`announcements ${withFilters}`} />),
+  page(CultureAnnouncementsListRoute, ({ title }) => <ProbePage name={`culture list ${title}`} />),
 ];
 
 const module = new InjectionModule();
@@ -138,5 +142,30 @@ describe('the campus pages navigation object', () => {
     expect(await screen.findByText(`book order ${name}`)).toBeTruthy();
     expect(state().root).toEqual(['MainRoute']);
     expect(state()[stackName]?.slice(-2)).toEqual(['LibraryMainRoute', 'LibraryBookOrderRoute']);
+  });
+
+  it.each([
+    [
+      'the sport page',
+      () => module.sportsSettings.openAnnouncementsList(contextOf('sport services'), false),
+      'announcements false',
+      'AnnouncementsListRoute',
+    ],
+    [
+      'the culture page',
+      () => module.externalServicesSettings.openCultureAnnouncementsList(contextOf('sport services'), 'Выставки'),
+      'culture list Выставки',
+      'CultureAnnouncementsListRoute',
+    ],
+  ])('opens the list of %s over the tabs', async (_from, openList, shown, route) => {
+    const state = renderTable(table, MainRoute.routeName);
+    await screen.findByText('home');
+    await act(async () => contextOf('home').selectTab(3));
+    await screen.findByText('services');
+    await act(async () => void contextOf('services').push(SportsMainRoute()));
+    await screen.findByText('sport services');
+    await act(async () => openList());
+    expect(await screen.findByText(shown)).toBeTruthy();
+    expect(state().root).toEqual(['MainRoute', route]);
   });
 });

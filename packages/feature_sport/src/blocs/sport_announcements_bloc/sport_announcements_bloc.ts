@@ -19,12 +19,16 @@ export const sportTag = ArticleTag({ id: '46794f94-cef5-43bb-bcb9-8547c17c43dc',
 export class SportAnnouncementsBloc extends Bloc<SportAnnouncementsEvent, SportAnnouncementsState> {
   constructor(repository: INewsFeedRepository) {
     super(SportAnnouncementsState.initial());
+    // The request goes with the page.
+    const requests = new AbortController();
+    this.onClose(() => requests.abort());
     this.on(async (_event, emit) => {
       emit(SportAnnouncementsState.loading());
       try {
-        const page = await repository.getAnnouncements(1, [sportTag]);
+        const page = await repository.getAnnouncements(1, [sportTag], requests.signal);
         emit(SportAnnouncementsState.success({ article: page.articles }));
       } catch (error) {
+        if (emit.isDone) return;
         emit(SportAnnouncementsState.failure({ message: String(error) }));
         // A reply that does not decode is a fault of ours: it goes on to the crash reports, once.
         if (!isAppException(error)) throw error;
