@@ -27,7 +27,7 @@ export function SportsMainPage() {
 function SportsMainBody() {
   const navigation = useNavigationContext();
   return (
-    <View style={styles.page}>
+    <View testID="sports-main-page" style={styles.page}>
       <QevAppBar type={QevAppBarType.iconTitle} title="Спорт" onLeadingTap={() => navigation.pop()} />
       <ScrollView style={styles.body} contentContainerStyle={styles.content}>
         <View style={styles.inset}>
