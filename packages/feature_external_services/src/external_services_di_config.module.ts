@@ -1,13 +1,17 @@
 import { type PackageModule, type ServiceLocator, StringToken } from '@qev/foundation';
 import { SecureStorageServiceToken, SharedPreferencesServiceToken } from '@qev/local_data_sources';
 import { createWebViewCookieStore } from '@qev/platform';
-import { CampusSitesToken, ConnectivityToken, EndpointNames } from '@qev/remote_data_sources';
+import { CampusSitesToken, ConnectivityToken, EndpointNames, registerApiService } from '@qev/remote_data_sources';
 import {
   AuthenticatedPageBloc,
   AuthenticatedPageBlocToken,
 } from './blocs/authenticated_page_bloc/authenticated_page_bloc';
+import { CareerCenterBloc, CareerCenterBlocToken } from './blocs/career_center_bloc/career_center_bloc';
 import { LocalAuthPageBloc, LocalAuthPageBlocToken } from './blocs/local_auth_page_bloc/local_auth_page_bloc';
+import { ICareerCenterRepositoryToken } from './domain/i_career_center_repository';
 import { IExternalServicesRepositoryToken } from './domain/i_external_services_repository';
+import { CareerCenterApiService, CareerCenterApiServiceToken } from './infrastructure/api/career_center_api_service';
+import { ExternalServicesRepository as CareerCenterRepository } from './infrastructure/career_center/external_services_repository';
 import { ExternalServicesRepository } from './infrastructure/external_services_repository';
 import { WebViewCookieStoreToken } from './web_view_cookie_store_token';
 
@@ -42,5 +46,15 @@ export class FeatureExternalServicesPackageModule implements PackageModule {
     );
     // The device's one cookie store, shared by every web view.
     locator.registerLazySingleton(WebViewCookieStoreToken, createWebViewCookieStore);
+    // The career centre's data layer: registered, though no page creates its bloc yet.
+    registerApiService(locator, CareerCenterApiServiceToken, CareerCenterApiService);
+    locator.registerFactory(
+      ICareerCenterRepositoryToken,
+      () => new CareerCenterRepository(locator.get(CareerCenterApiServiceToken)),
+    );
+    locator.registerFactory(
+      CareerCenterBlocToken,
+      () => new CareerCenterBloc(locator.get(ICareerCenterRepositoryToken)),
+    );
   }
 }

@@ -1,6 +1,12 @@
 import { AuthPage, AuthRoute } from '@qev/feature_auth';
 import { CertificatesPage, CertificatesRoute } from '@qev/feature_certificates';
-import { AuthenticatedServiceRoute, ExternalServicesPage, ExternalServicesRoute } from '@qev/feature_external_services';
+import {
+  AuthenticatedServiceRoute,
+  CultureAnnouncementsListPage,
+  CultureAnnouncementsListRoute,
+  ExternalServicesPage,
+  ExternalServicesRoute,
+} from '@qev/feature_external_services';
 import {
   AnnouncementsUiSettingsRoute,
   AppSearchRoute,
@@ -89,6 +95,7 @@ export const appRoutes: readonly RouteEntry[] = [
   page(AdvertisementsFilterRoute, () => <AdvertisementsFilterPage />),
   page(ExternalServicesRoute, () => <ExternalServicesPage />),
   page(TimetableSearchRoute, () => <TimetableSearchPage />),
+  page(CultureAnnouncementsListRoute, ({ title }) => <CultureAnnouncementsListPage title={title} />),
 ];
 
 /** The application's one route table. */

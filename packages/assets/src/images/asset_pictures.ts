@@ -1,4 +1,5 @@
 import { emptySearchStateSvg } from './app_search_pictures';
+import { campusPictures } from './campus_pictures';
 import { error404BigSvg, error404SmallSvg, errorGoWrongSvg, errorNoInternetSvg } from './error_pictures';
 import { notAuthorizedSvg, userDefaultPhotoSvg } from './profile_pictures';
 import { qevLogoIconSvg } from './qev_logo_icon';
@@ -55,6 +56,7 @@ const byAssetName: ReadonlyMap<string, string> = new Map([
   ['assets/images/service_icons/service_icon_sport.svg', serviceIconSportSvg],
   ['assets/images/white_qev_logo.svg', whiteQevLogoSvg],
   ...startPictures,
+  ...campusPictures,
 ]);
 
 /** The SVG markup of a picture of the assets package, by its asset name; undefined for a name it does not ship. */

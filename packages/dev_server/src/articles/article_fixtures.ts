@@ -29,6 +29,8 @@ const announcementTags = {
   exhibition: ['exhibition', 'Выставка'],
   film: ['film-screening', 'Кинопоказ'],
   concert: ['concert', 'Концерт'],
+  // The sport page's category, under the id the app asks for.
+  sport: ['46794f94-cef5-43bb-bcb9-8547c17c43dc', 'Спорт'],
 } as const;
 
 const seeds: Readonly<Record<ArticleKind, readonly Seed[]>> = {
@@ -104,7 +106,7 @@ const seeds: Readonly<Record<ArticleKind, readonly Seed[]>> = {
     {
       title: 'Турнир по мини-футболу между институтами',
       text: 'Заявки команд принимает спортивный клуб до пятницы.',
-      tags: [announcementTags.competitions],
+      tags: [announcementTags.competitions, announcementTags.sport],
       picture: true,
     },
     {

@@ -166,8 +166,12 @@ describe('configureInjection', () => {
       'factory AuthenticatedPageBloc',
       'factory LocalAuthPageBloc',
       'lazySingleton WebViewCookieStore',
+      'factory CareerCenterApiService',
+      'factory ICareerCenterRepository',
+      'factory CareerCenterBloc',
       'factory feature_science.IScienceRepository',
       'factory ISportRepository',
+      'factory SportAnnouncementsBloc',
     ]);
   });
 

@@ -1,0 +1,22 @@
+import {
+  CareerCenterPage,
+  CareerCenterRoute,
+  CultureMainPage,
+  CultureMainRoute,
+  LibraryBookOrderPage,
+  LibraryBookOrderRoute,
+  LibraryMainPage,
+  LibraryMainRoute,
+} from '@qev/feature_external_services';
+import { SportsMainPage, SportsMainRoute } from '@qev/feature_sport';
+import { page } from './route_table';
+
+/** The campus services' pages that each of the home, profile and services stacks holds. */
+export const campusPages = [
+  page(LibraryMainRoute, () => <LibraryMainPage />),
+  page(LibraryBookOrderRoute, () => <LibraryBookOrderPage />),
+  page(CareerCenterRoute, () => <CareerCenterPage />),
+  page(SportsMainRoute, () => <SportsMainPage />),
+  // No control opens it; it stands on the stacks all the same.
+  page(CultureMainRoute, () => <CultureMainPage />),
+];
