@@ -1,13 +1,25 @@
 import type { PackageModule, ServiceLocator } from '@qev/foundation';
 import { SecureStorageServiceToken, SharedPreferencesServiceToken } from '@qev/local_data_sources';
 import { createWebViewCookieStore } from '@qev/platform';
-import { CampusSitesToken, ConnectivityToken } from '@qev/remote_data_sources';
+import { CampusSitesToken, ConnectivityToken, registerApiService } from '@qev/remote_data_sources';
+import {
+  AdvertisementsListBloc,
+  AdvertisementsListBlocToken,
+} from './blocs/advertisements_list_bloc/advertisements_list_bloc';
 import {
   AuthenticatedPageBloc,
   AuthenticatedPageBlocToken,
 } from './blocs/authenticated_page_bloc/authenticated_page_bloc';
+import { ConferenceBloc, ConferenceBlocToken } from './blocs/conference_bloc/conference_bloc';
+import { GrantsBloc, GrantsBlocToken } from './blocs/grants_bloc/grants_bloc';
 import { IExternalServicesRepositoryToken } from './domain/i_external_services_repository';
+import { IMedicalCenterRepositoryToken } from './domain/i_medical_center_repository';
+import { IScienceRepositoryToken } from './domain/i_science_repository';
+import { MedicalCenterApiService, MedicalCenterApiServiceToken } from './infrastructure/api/medical_center_api_service';
+import { ScienceApiService, ScienceApiServiceToken } from './infrastructure/api/science_api_service';
 import { ExternalServicesRepository } from './infrastructure/external_services_repository';
+import { MedicalCenterRepository } from './infrastructure/medical_center_repository';
+import { ScienceRepository } from './infrastructure/science_repository';
 import { WebViewCookieStoreToken } from './web_view_cookie_store_token';
 
 /** The campus pages' registrations: all factories, so each page gets its own blocs and repositories. */
@@ -31,6 +43,19 @@ export class FeatureExternalServicesPackageModule implements PackageModule {
           locator.get(CampusSitesToken),
         ),
     );
+    registerApiService(locator, MedicalCenterApiServiceToken, MedicalCenterApiService);
+    registerApiService(locator, ScienceApiServiceToken, ScienceApiService);
+    locator.registerFactory(
+      IMedicalCenterRepositoryToken,
+      () => new MedicalCenterRepository(locator.get(MedicalCenterApiServiceToken)),
+    );
+    locator.registerFactory(
+      AdvertisementsListBlocToken,
+      () => new AdvertisementsListBloc(locator.get(IMedicalCenterRepositoryToken)),
+    );
+    locator.registerFactory(IScienceRepositoryToken, () => new ScienceRepository(locator.get(ScienceApiServiceToken)));
+    locator.registerFactory(ConferenceBlocToken, () => new ConferenceBloc(locator.get(IScienceRepositoryToken)));
+    locator.registerFactory(GrantsBlocToken, () => new GrantsBloc(locator.get(IScienceRepositoryToken)));
     // The device's one cookie store, shared by every web view.
     locator.registerLazySingleton(WebViewCookieStoreToken, createWebViewCookieStore);
   }

@@ -6,6 +6,9 @@ import {
   AuthenticatedServiceRoute,
   type ExternalServicesSettings,
   ExternalServicesSettingsToken,
+  MedicalCenterAdvertisementsListRoute,
+  MedicalCenterRoute,
+  ScienceMainRoute,
 } from '@qev/feature_external_services';
 import {
   AppSearchRoute,
@@ -45,6 +48,8 @@ const serviceRoutes: ServiceRoutes = {
   onlinePayment: webService(AuthenticatedPage.payment),
   eCourses: webService(AuthenticatedPage.eCourses),
   additionalEducation: webService(AuthenticatedPage.additionalEducation),
+  science: () => ScienceMainRoute(),
+  healthCenter: () => MedicalCenterRoute(),
 };
 
 /**
@@ -118,7 +123,8 @@ export class InjectionModule implements PackageModule {
       openReaderCard: (context: NavigationContext, hasCard: boolean) => void context.push(ReaderCardRoute({ hasCard })),
       // The library's, the medical centre's and the culture pages join as they land.
       openLibraryBookOrder: nothingYet,
-      openMedicalCenterAdvertisementsList: nothingYet,
+      openMedicalCenterAdvertisementsList: (context: NavigationContext) =>
+        void context.push(MedicalCenterAdvertisementsListRoute()),
       openCultureAnnouncementsList: (_context: NavigationContext, _title: string) => undefined,
       openArticle: openArticle,
     });

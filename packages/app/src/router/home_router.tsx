@@ -1,4 +1,10 @@
 import {
+  MedicalCenterPage,
+  MedicalCenterRoute,
+  ScienceMainPage,
+  ScienceMainRoute,
+} from '@qev/feature_external_services';
+import {
   EmployeeStudentCardsPage,
   EmployeeStudentCardsRoute,
   HomePage,
@@ -15,6 +21,8 @@ export const homeRouter = stack(
   [
     page(HomeRoute, () => <HomePage />),
     page(ReaderCardRoute, ({ hasCard }) => <ReaderCardPage hasCard={hasCard} />),
+    page(MedicalCenterRoute, () => <MedicalCenterPage />),
+    page(ScienceMainRoute, () => <ScienceMainPage />),
     page(TimetableRoute, () => <TimetablePage />),
     page(EmployeeStudentCardsRoute, ({ userRole }) => <EmployeeStudentCardsPage userRole={userRole} />),
   ],

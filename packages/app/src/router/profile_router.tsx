@@ -1,3 +1,9 @@
+import {
+  MedicalCenterPage,
+  MedicalCenterRoute,
+  ScienceMainPage,
+  ScienceMainRoute,
+} from '@qev/feature_external_services';
 import { ReaderCardPage, ReaderCardRoute } from '@qev/feature_home';
 import { MainProfilePage, UserServicesPage, UserServicesRoute } from '@qev/feature_profile';
 import { TimetablePage, TimetableRoute } from '@qev/feature_timetable';
@@ -7,6 +13,8 @@ import { MainProfileRoute, ProfileRouter } from './router.gr';
 export const profileRouter = stack(ProfileRouter, [
   page(MainProfileRoute, () => <MainProfilePage />),
   page(ReaderCardRoute, ({ hasCard }) => <ReaderCardPage hasCard={hasCard} />),
+  page(MedicalCenterRoute, () => <MedicalCenterPage />),
+  page(ScienceMainRoute, () => <ScienceMainPage />),
   page(TimetableRoute, () => <TimetablePage />),
   page(UserServicesRoute, () => <UserServicesPage />),
 ]);

@@ -1,6 +1,11 @@
 import { AuthPage, AuthRoute } from '@qev/feature_auth';
 import { CertificatesPage, CertificatesRoute } from '@qev/feature_certificates';
-import { AuthenticatedServicePage, AuthenticatedServiceRoute } from '@qev/feature_external_services';
+import {
+  AuthenticatedServicePage,
+  AuthenticatedServiceRoute,
+  MedicalCenterAdvertisementsListPage,
+  MedicalCenterAdvertisementsListRoute,
+} from '@qev/feature_external_services';
 import {
   AnnouncementsUiSettingsPage,
   AnnouncementsUiSettingsRoute,
@@ -31,6 +36,7 @@ import {
   NewsFilterPage,
   NewsFilterRoute,
 } from '@qev/feature_news_feed';
+import { SciencePage, ScienceRoute } from '@qev/feature_science';
 import {
   OnboardingPage,
   OnboardingRoute,
@@ -85,6 +91,8 @@ export const appRoutes: readonly RouteEntry[] = [
   )),
   page(AdvertisementsListRoute, () => <AdvertisementsListPage />),
   page(AdvertisementsFilterRoute, () => <AdvertisementsFilterPage />),
+  page(MedicalCenterAdvertisementsListRoute, () => <MedicalCenterAdvertisementsListPage />),
+  page(ScienceRoute, () => <SciencePage />),
 ];
 
 /** The application's one route table. */
