@@ -1,5 +1,10 @@
 import { Service } from '@qev/common_logic';
-import { AuthenticatedServiceRoute } from '@qev/feature_external_services';
+import {
+  AuthenticatedServiceRoute,
+  MedicalCenterAdvertisementsListRoute,
+  MedicalCenterRoute,
+  ScienceMainRoute,
+} from '@qev/feature_external_services';
 import { HomeRoute, ReaderCardRoute } from '@qev/feature_home';
 import { createRecordingAnalytics } from '@qev/platform';
 import { AppMetricaService } from '@qev/utils';
@@ -28,12 +33,21 @@ const table: readonly RouteEntry[] = [
       stack(ServicesRouter, [
         page(CommonServicesRoute, () => <ProbePage name="services" />),
         page(ReaderCardRoute, ({ hasCard }) => <ProbePage name={`reader card ${hasCard}`} />),
+        page(MedicalCenterRoute, () => <ProbePage name="medical centre" />),
+        page(ScienceMainRoute, () => <ProbePage name="science" />),
       ]),
     ],
     mainTabs,
   ),
   page(AuthenticatedServiceRoute, ({ page }) => <ProbePage name={`web ${page.name}`} />),
+  page(MedicalCenterAdvertisementsListRoute, () => <ProbePage name="medical advertisements" />),
 ];
+
+// The campus pages open on the stack of the tab that asked for them.
+const stackPages: Readonly<Record<string, string>> = {
+  science: 'ScienceMainRoute',
+  'medical centre': 'MedicalCenterRoute',
+};
 
 const module = new InjectionModule();
 
@@ -49,9 +63,9 @@ const services: readonly [Service, string, string | null][] = [
   [Service.library, 'Библиотека', null],
   [Service.sports, 'Спорт', null],
   [Service.additionalEducation, 'Доп. образование', 'web additionalEducation'],
-  [Service.science, 'Наука', null],
+  [Service.science, 'Наука', 'science'],
   [Service.careerCenter, 'Центр карьеры', null],
-  [Service.healthCenter, 'Медцентр', null],
+  [Service.healthCenter, 'Медцентр', 'medical centre'],
 ];
 
 afterEach(() => AppMetricaService.useAdapter(undefined));
@@ -77,6 +91,11 @@ describe('opening a service from the services tab', () => {
       return;
     }
     expect(await screen.findByText(shown)).toBeTruthy();
+    const onStack = stackPages[shown];
+    if (onStack !== undefined) {
+      expect(state()).toMatchObject({ root: ['MainRoute'], ServicesRouter: ['CommonServicesRoute', onStack] });
+      return;
+    }
     // The web services open over the tabs, wherever they are opened from.
     expect(state().root).toEqual(['MainRoute', 'AuthenticatedServiceRoute']);
     expect(state().ServicesRouter).toEqual(['CommonServicesRoute']);
@@ -100,5 +119,15 @@ describe('the campus pages navigation object', () => {
     await act(async () => module.externalServicesSettings.openReaderCard(contextOf('services'), false));
     expect(await screen.findByText('reader card false')).toBeTruthy();
     expect(state()).toMatchObject({ root: ['MainRoute'], ServicesRouter: ['CommonServicesRoute', 'ReaderCardRoute'] });
+  });
+
+  it("opens the medical centre's advertisements over the tabs", async () => {
+    const state = renderTable(table, MainRoute.routeName);
+    await screen.findByText('home');
+    await act(async () => contextOf('home').selectTab(3));
+    await screen.findByText('services');
+    await act(async () => module.externalServicesSettings.openMedicalCenterAdvertisementsList(contextOf('services')));
+    expect(await screen.findByText('medical advertisements')).toBeTruthy();
+    expect(state().root).toEqual(['MainRoute', 'MedicalCenterAdvertisementsListRoute']);
   });
 });

@@ -238,6 +238,17 @@ describe('the grants', () => {
     await bloc.close();
   });
 
+  it("decode from the stand-in's own list: five, one without a picture and one without a text", async () => {
+    const bloc = grants();
+    bloc.add(GrantsEvent.initialized());
+    const state = await reach(bloc, grantsSettled);
+    const data = state.type === 'loaded' ? state.data : [];
+    expect(data).toHaveLength(5);
+    expect(data.filter((grant) => grant.imageLink === null)).toHaveLength(1);
+    expect(data.filter((grant) => grant.description === '')).toHaveLength(1);
+    await bloc.close();
+  });
+
   it('report a network failure to analytics and keep its text', async () => {
     const analytics = createRecordingAnalytics();
     AppMetricaService.useAdapter(analytics);
