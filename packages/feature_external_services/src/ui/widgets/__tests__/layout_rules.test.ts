@@ -1,7 +1,7 @@
 import { DeviceType } from '@qev/utils';
 import { formatPhone } from '../medical_center/phone_format';
-import { journalCardWidth } from '../science/scientific_journal_block';
 import { attestationJournalsPage, journalRankingPage } from '../science/science_addresses';
+import { journalCardWidth } from '../science/scientific_journal_block';
 
 describe('formatPhone', () => {
   it.each([
