@@ -11,6 +11,9 @@ import {
   ExternalServicesSettingsToken,
   LibraryBookOrderRoute,
   LibraryMainRoute,
+  MedicalCenterAdvertisementsListRoute,
+  MedicalCenterRoute,
+  ScienceMainRoute,
 } from '@qev/feature_external_services';
 import {
   AppSearchRoute,
@@ -68,6 +71,8 @@ const serviceRoutes: ServiceRoutes = {
   library: () => LibraryMainRoute(),
   careerCenter: () => CareerCenterRoute(),
   sports: () => SportsMainRoute(),
+  science: () => ScienceMainRoute(),
+  healthCenter: () => MedicalCenterRoute(),
 };
 
 /**
@@ -144,7 +149,8 @@ export class InjectionModule implements PackageModule {
       openReaderCard: (context: NavigationContext, hasCard: boolean) => void context.push(ReaderCardRoute({ hasCard })),
       // The library's, the medical centre's and the culture pages join as they land.
       openLibraryBookOrder: (context: NavigationContext) => void context.push(LibraryBookOrderRoute()),
-      openMedicalCenterAdvertisementsList: nothingYet,
+      openMedicalCenterAdvertisementsList: (context: NavigationContext) =>
+        void context.push(MedicalCenterAdvertisementsListRoute()),
       openCultureAnnouncementsList: (context: NavigationContext, title: string) =>
         void context.push(CultureAnnouncementsListRoute({ title })),
       openArticle: openArticle,

@@ -7,6 +7,10 @@ import {
   LibraryBookOrderRoute,
   LibraryMainPage,
   LibraryMainRoute,
+  MedicalCenterPage,
+  MedicalCenterRoute,
+  ScienceMainPage,
+  ScienceMainRoute,
 } from '@qev/feature_external_services';
 import { SportsMainPage, SportsMainRoute } from '@qev/feature_sport';
 import { page } from './route_table';
@@ -17,6 +21,8 @@ export const campusPages = [
   page(LibraryBookOrderRoute, () => <LibraryBookOrderPage />),
   page(CareerCenterRoute, () => <CareerCenterPage />),
   page(SportsMainRoute, () => <SportsMainPage />),
+  page(MedicalCenterRoute, () => <MedicalCenterPage />),
+  page(ScienceMainRoute, () => <ScienceMainPage />),
   // No control opens it; it stands on the stacks all the same.
   page(CultureMainRoute, () => <CultureMainPage />),
 ];

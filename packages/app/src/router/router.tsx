@@ -6,6 +6,8 @@ import {
   CultureAnnouncementsListRoute,
   ExternalServicesPage,
   ExternalServicesRoute,
+  MedicalCenterAdvertisementsListPage,
+  MedicalCenterAdvertisementsListRoute,
 } from '@qev/feature_external_services';
 import {
   AnnouncementsUiSettingsRoute,
@@ -36,6 +38,7 @@ import {
   SocialNetworkAddPage,
   SocialNetworkAddRoute,
 } from '@qev/feature_profile';
+import { SciencePage, ScienceRoute } from '@qev/feature_science';
 import {
   OnboardingPage,
   OnboardingRoute,
@@ -96,6 +99,8 @@ export const appRoutes: readonly RouteEntry[] = [
   page(ExternalServicesRoute, () => <ExternalServicesPage />),
   page(TimetableSearchRoute, () => <TimetableSearchPage />),
   page(CultureAnnouncementsListRoute, ({ title }) => <CultureAnnouncementsListPage title={title} />),
+  page(MedicalCenterAdvertisementsListRoute, () => <MedicalCenterAdvertisementsListPage />),
+  page(ScienceRoute, () => <SciencePage />),
 ];
 
 /** The application's one route table. */

@@ -5,6 +5,7 @@ import { notAuthorizedSvg, userDefaultPhotoSvg } from './profile_pictures';
 import { qevLogoIconSvg } from './qev_logo_icon';
 import { barcodeScannerIconSvg, readerCardBgIconSvg, readerCardEmptySvg } from './reader_card_pictures';
 import { sampleCardQrCodeSvg } from './sample_card_pictures';
+import { bookmarkSvg } from './science_pictures';
 import {
   serviceIconAchievementsSvg,
   serviceIconAdditionalEducationSvg,
@@ -27,6 +28,7 @@ import { whiteQevLogoSvg } from './white_qev_logo';
 // Keyed by the asset names that models and views carry (a service names its icon this way).
 const byAssetName: ReadonlyMap<string, string> = new Map([
   ['assets/images/app_search/empty_search_state.svg', emptySearchStateSvg],
+  ['assets/images/bookmark.svg', bookmarkSvg],
   ['assets/images/employee_student_reader_card/barcode_scanner_icon.svg', barcodeScannerIconSvg],
   ['assets/images/employee_student_reader_card/reader_card_bg_icon.svg', readerCardBgIconSvg],
   ['assets/images/employee_student_reader_card/reader_card_emty.svg', readerCardEmptySvg],

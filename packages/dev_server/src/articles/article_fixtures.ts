@@ -159,6 +159,25 @@ const seeds: Readonly<Record<ArticleKind, readonly Seed[]>> = {
       tags: [],
       picture: false,
     },
+    // The medical centre's own: its page asks for the advertisements with "мед" in the title.
+    {
+      title: 'Диспансеризация сотрудников в медцентре',
+      text: 'Запись в регистратуре медицинского центра, при себе иметь паспорт и полис.',
+      tags: [],
+      picture: false,
+    },
+    {
+      title: 'Медосмотр для первокурсников',
+      text: 'Осмотр проходит по графику институтов с понедельника по пятницу.',
+      tags: [],
+      picture: false,
+    },
+    {
+      title: 'Стоматолог медцентра принимает по субботам',
+      text: 'Запись по телефону стоматологического кабинета.',
+      tags: [],
+      picture: true,
+    },
   ],
 };
 

@@ -6,6 +6,9 @@ import {
   ExternalServicesRoute,
   LibraryBookOrderRoute,
   LibraryMainRoute,
+  MedicalCenterAdvertisementsListRoute,
+  MedicalCenterRoute,
+  ScienceMainRoute,
 } from '@qev/feature_external_services';
 import { HomeRoute, ReaderCardRoute } from '@qev/feature_home';
 import { AnnouncementsListRoute } from '@qev/feature_news_feed';
@@ -47,6 +50,8 @@ const table: readonly RouteEntry[] = [
         page(ReaderCardRoute, ({ hasCard }) => <ProbePage name={`reader card ${hasCard}`} />),
         page(ExternalServicesRoute, () => <ProbePage name="certificates in the tab" />),
         ...campusProbes('services'),
+        page(MedicalCenterRoute, () => <ProbePage name="medical centre" />),
+        page(ScienceMainRoute, () => <ProbePage name="science" />),
       ]),
     ],
     mainTabs,
@@ -55,7 +60,14 @@ const table: readonly RouteEntry[] = [
   page(ExternalServicesRoute, () => <ProbePage name="certificates over the tabs" />),
   page(AnnouncementsListRoute, ({ withFilters }) => <ProbePage name={`announcements ${withFilters}`} />),
   page(CultureAnnouncementsListRoute, ({ title }) => <ProbePage name={`culture list ${title}`} />),
+  page(MedicalCenterAdvertisementsListRoute, () => <ProbePage name="medical advertisements" />),
 ];
+
+// The campus pages open on the stack of the tab that asked for them.
+const stackPages: Readonly<Record<string, string>> = {
+  science: 'ScienceMainRoute',
+  'medical centre': 'MedicalCenterRoute',
+};
 
 const module = new InjectionModule();
 
@@ -71,9 +83,9 @@ const services: readonly [Service, string, string | null][] = [
   [Service.library, 'Библиотека', 'library services'],
   [Service.sports, 'Спорт', 'sport services'],
   [Service.additionalEducation, 'Доп. образование', 'web additionalEducation'],
-  [Service.science, 'Наука', null],
+  [Service.science, 'Наука', 'science'],
   [Service.careerCenter, 'Центр карьеры', 'career centre services'],
-  [Service.healthCenter, 'Медцентр', null],
+  [Service.healthCenter, 'Медцентр', 'medical centre'],
 ];
 
 afterEach(() => AppMetricaService.useAdapter(undefined));
@@ -99,6 +111,11 @@ describe('opening a service from the services tab', () => {
       return;
     }
     expect(await screen.findByText(shown)).toBeTruthy();
+    const onStack = stackPages[shown];
+    if (onStack !== undefined) {
+      expect(state()).toMatchObject({ root: ['MainRoute'], ServicesRouter: ['CommonServicesRoute', onStack] });
+      return;
+    }
     if (shown.startsWith('web ')) {
       // The web services open over the tabs, wherever they are opened from.
       expect(state().root).toEqual(['MainRoute', 'AuthenticatedServiceRoute']);
@@ -159,6 +176,12 @@ describe('the campus pages navigation object', () => {
       () => module.externalServicesSettings.openCultureAnnouncementsList(contextOf('sport services'), 'Выставки'),
       'culture list Выставки',
       'CultureAnnouncementsListRoute',
+    ],
+    [
+      "the medical centre's advertisements",
+      () => module.externalServicesSettings.openMedicalCenterAdvertisementsList(contextOf('sport services')),
+      'medical advertisements',
+      'MedicalCenterAdvertisementsListRoute',
     ],
   ])('opens the list of %s over the tabs', async (_from, openList, shown, route) => {
     const state = renderTable(table, MainRoute.routeName);
