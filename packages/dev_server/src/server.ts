@@ -10,6 +10,7 @@ import { registerProfileEndpoints } from './profile/profile_endpoints';
 import { ProfileStore } from './profile/profile_store';
 import { readBody, toDevRequest, toRequestLog } from './request';
 import { Router } from './router';
+import { registerGrantEndpoints } from './science/grant_endpoints';
 import { registerCampusSitePages } from './sites/campus_site_pages';
 import { registerHandOffPage } from './sites/hand_off_page';
 import { SsoServer } from './sso/sso_server';
@@ -179,6 +180,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   registerHandOffPage(router, sso);
   registerTimetableEndpoints(router);
   registerProfileEndpoints(router, sso, profiles);
+  registerGrantEndpoints(router);
   notifications.register(router);
   registerControlRoutes(router, handle);
   return handle;

@@ -14,6 +14,7 @@ export {
   type RecordingScreenBrightness,
 } from './brightness/recording_screen_brightness';
 export { createScreenBrightness, type ScreenBrightness } from './brightness/screen_brightness';
+export { copyToClipboard } from './clipboard/clipboard';
 export { type AppConfig, getAppConfig } from './config/app_config';
 export { type CampusSites, getCampusSites, readCampusSites } from './config/campus_sites';
 export { type Connectivity, type ConnectivityKind, createConnectivity } from './connectivity/connectivity';

@@ -4,9 +4,16 @@ import { type CommonServicesSettings, CommonServicesSettingsToken } from '@qev/f
 import {
   AuthenticatedPage,
   AuthenticatedServiceRoute,
+  CareerCenterRoute,
+  CultureAnnouncementsListRoute,
   ExternalServicesRoute,
   type ExternalServicesSettings,
   ExternalServicesSettingsToken,
+  LibraryBookOrderRoute,
+  LibraryMainRoute,
+  MedicalCenterAdvertisementsListRoute,
+  MedicalCenterRoute,
+  ScienceMainRoute,
 } from '@qev/feature_external_services';
 import {
   AppSearchRoute,
@@ -34,7 +41,7 @@ import {
   type SocialNetworkType,
   UserServicesRoute,
 } from '@qev/feature_profile';
-import { type SportsSettings, SportsSettingsToken } from '@qev/feature_sport';
+import { SportsMainRoute, type SportsSettings, SportsSettingsToken } from '@qev/feature_sport';
 import { OnboardingRoute, type StartSettings, StartSettingsToken, WelcomeRoute } from '@qev/feature_start';
 import {
   type HigherEducationFilters,
@@ -61,6 +68,11 @@ const serviceRoutes: ServiceRoutes = {
   onlinePayment: webService(AuthenticatedPage.payment),
   eCourses: webService(AuthenticatedPage.eCourses),
   additionalEducation: webService(AuthenticatedPage.additionalEducation),
+  library: () => LibraryMainRoute(),
+  careerCenter: () => CareerCenterRoute(),
+  sports: () => SportsMainRoute(),
+  science: () => ScienceMainRoute(),
+  healthCenter: () => MedicalCenterRoute(),
 };
 
 /**
@@ -136,17 +148,19 @@ export class InjectionModule implements PackageModule {
     return Object.freeze({
       openReaderCard: (context: NavigationContext, hasCard: boolean) => void context.push(ReaderCardRoute({ hasCard })),
       // The library's, the medical centre's and the culture pages join as they land.
-      openLibraryBookOrder: nothingYet,
-      openMedicalCenterAdvertisementsList: nothingYet,
-      openCultureAnnouncementsList: (_context: NavigationContext, _title: string) => undefined,
+      openLibraryBookOrder: (context: NavigationContext) => void context.push(LibraryBookOrderRoute()),
+      openMedicalCenterAdvertisementsList: (context: NavigationContext) =>
+        void context.push(MedicalCenterAdvertisementsListRoute()),
+      openCultureAnnouncementsList: (context: NavigationContext, title: string) =>
+        void context.push(CultureAnnouncementsListRoute({ title })),
       openArticle: openArticle,
     });
   }
 
   get sportsSettings(): SportsSettings {
     return Object.freeze({
-      // The news feed's announcements list joins as its page lands.
-      openAnnouncementsList: (_context: NavigationContext, _withFilters: boolean) => undefined,
+      openAnnouncementsList: (context: NavigationContext, withFilters: boolean) =>
+        void context.push(AnnouncementsListRoute({ withFilters })),
       openArticle: openArticle,
     });
   }

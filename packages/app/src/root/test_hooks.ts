@@ -1,4 +1,5 @@
 import { AuthEvent, type AuthState } from '@qev/feature_auth';
+import { CultureMainRoute } from '@qev/feature_external_services';
 import { HomeSettingsToken } from '@qev/feature_home';
 import { TimetableRoute, TimetableSettingsToken } from '@qev/feature_timetable';
 import { locator } from '@qev/foundation';
@@ -16,6 +17,8 @@ export interface TestHooks {
   openTimetable(): void;
   /** The state of the own-timetable lookup (e.g. "loaded"), which the timetable page reads as it opens. */
   timetableLookupState(): string | undefined;
+  /** The culture page, which no control of the app opens. */
+  openCulture(): void;
   /** The sign-out of the profile, whose page is not part of the app yet. */
   signOut(): void;
   /** Starts an interactive sign-in, as the sign-in button does. */
@@ -65,6 +68,7 @@ export function installTestHooks(
     openAppSearch: () => locator.get(HomeSettingsToken).openAppSearch(context),
     openTimetableSearch: () => locator.get(TimetableSettingsToken).openTimetableSearch(context),
     openTimetable: () => void context.push(TimetableRoute()),
+    openCulture: () => void context.push(CultureMainRoute()),
     timetableLookupState,
   });
 }

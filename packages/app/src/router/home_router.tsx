@@ -8,6 +8,7 @@ import {
   ReaderCardRoute,
 } from '@qev/feature_home';
 import { TimetableRoute } from '@qev/feature_timetable';
+import { campusPages } from './campus_pages';
 import { lazyPage } from './lazy_page';
 import { timetableLazyPagesModule } from './page_modules';
 import { page, stack } from './route_table';
@@ -21,6 +22,7 @@ export const homeRouter = stack(
     page(ExternalServicesRoute, () => <ExternalServicesPage />),
     lazyPage(TimetableRoute, timetableLazyPagesModule, ({ TimetablePage }) => <TimetablePage />),
     page(EmployeeStudentCardsRoute, ({ userRole }) => <EmployeeStudentCardsPage userRole={userRole} />),
+    ...campusPages,
   ],
   { initial: HomeRoute },
 );

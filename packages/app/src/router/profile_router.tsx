@@ -2,6 +2,7 @@ import { ExternalServicesPage, ExternalServicesRoute } from '@qev/feature_extern
 import { ReaderCardPage, ReaderCardRoute } from '@qev/feature_home';
 import { MainProfilePage, UserServicesPage, UserServicesRoute } from '@qev/feature_profile';
 import { TimetableRoute } from '@qev/feature_timetable';
+import { campusPages } from './campus_pages';
 import { lazyPage } from './lazy_page';
 import { timetableLazyPagesModule } from './page_modules';
 import { page, stack } from './route_table';
@@ -13,4 +14,5 @@ export const profileRouter = stack(ProfileRouter, [
   page(ExternalServicesRoute, () => <ExternalServicesPage />),
   lazyPage(TimetableRoute, timetableLazyPagesModule, ({ TimetablePage }) => <TimetablePage />),
   page(UserServicesRoute, () => <UserServicesPage />),
+  ...campusPages,
 ]);

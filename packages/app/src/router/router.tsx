@@ -1,6 +1,14 @@
 import { AuthPage, AuthRoute } from '@qev/feature_auth';
 import { CertificatesPage, CertificatesRoute } from '@qev/feature_certificates';
-import { AuthenticatedServiceRoute, ExternalServicesPage, ExternalServicesRoute } from '@qev/feature_external_services';
+import {
+  AuthenticatedServiceRoute,
+  CultureAnnouncementsListPage,
+  CultureAnnouncementsListRoute,
+  ExternalServicesPage,
+  ExternalServicesRoute,
+  MedicalCenterAdvertisementsListPage,
+  MedicalCenterAdvertisementsListRoute,
+} from '@qev/feature_external_services';
 import {
   AnnouncementsUiSettingsRoute,
   AppSearchRoute,
@@ -30,6 +38,7 @@ import {
   SocialNetworkAddPage,
   SocialNetworkAddRoute,
 } from '@qev/feature_profile';
+import { SciencePage, ScienceRoute } from '@qev/feature_science';
 import {
   OnboardingPage,
   OnboardingRoute,
@@ -89,6 +98,9 @@ export const appRoutes: readonly RouteEntry[] = [
   page(AdvertisementsFilterRoute, () => <AdvertisementsFilterPage />),
   page(ExternalServicesRoute, () => <ExternalServicesPage />),
   page(TimetableSearchRoute, () => <TimetableSearchPage />),
+  page(CultureAnnouncementsListRoute, ({ title }) => <CultureAnnouncementsListPage title={title} />),
+  page(MedicalCenterAdvertisementsListRoute, () => <MedicalCenterAdvertisementsListPage />),
+  page(ScienceRoute, () => <SciencePage />),
 ];
 
 /** The application's one route table. */

@@ -1,9 +1,11 @@
 import { emptySearchStateSvg } from './app_search_pictures';
+import { campusPictures } from './campus_pictures';
 import { error404BigSvg, error404SmallSvg, errorGoWrongSvg, errorNoInternetSvg } from './error_pictures';
 import { notAuthorizedSvg, userDefaultPhotoSvg } from './profile_pictures';
 import { qevLogoIconSvg } from './qev_logo_icon';
 import { barcodeScannerIconSvg, readerCardBgIconSvg, readerCardEmptySvg } from './reader_card_pictures';
 import { sampleCardQrCodeSvg } from './sample_card_pictures';
+import { bookmarkSvg } from './science_pictures';
 import {
   serviceIconAchievementsSvg,
   serviceIconAdditionalEducationSvg,
@@ -26,6 +28,7 @@ import { whiteQevLogoSvg } from './white_qev_logo';
 // Keyed by the asset names that models and views carry (a service names its icon this way).
 const byAssetName: ReadonlyMap<string, string> = new Map([
   ['assets/images/app_search/empty_search_state.svg', emptySearchStateSvg],
+  ['assets/images/bookmark.svg', bookmarkSvg],
   ['assets/images/employee_student_reader_card/barcode_scanner_icon.svg', barcodeScannerIconSvg],
   ['assets/images/employee_student_reader_card/reader_card_bg_icon.svg', readerCardBgIconSvg],
   ['assets/images/employee_student_reader_card/reader_card_emty.svg', readerCardEmptySvg],
@@ -55,6 +58,7 @@ const byAssetName: ReadonlyMap<string, string> = new Map([
   ['assets/images/service_icons/service_icon_sport.svg', serviceIconSportSvg],
   ['assets/images/white_qev_logo.svg', whiteQevLogoSvg],
   ...startPictures,
+  ...campusPictures,
 ]);
 
 /** The SVG markup of a picture of the assets package, by its asset name; undefined for a name it does not ship. */

@@ -29,6 +29,8 @@ const announcementTags = {
   exhibition: ['exhibition', 'Выставка'],
   film: ['film-screening', 'Кинопоказ'],
   concert: ['concert', 'Концерт'],
+  // The sport page's category, under the id the app asks for.
+  sport: ['46794f94-cef5-43bb-bcb9-8547c17c43dc', 'Спорт'],
 } as const;
 
 const seeds: Readonly<Record<ArticleKind, readonly Seed[]>> = {
@@ -104,7 +106,7 @@ const seeds: Readonly<Record<ArticleKind, readonly Seed[]>> = {
     {
       title: 'Турнир по мини-футболу между институтами',
       text: 'Заявки команд принимает спортивный клуб до пятницы.',
-      tags: [announcementTags.competitions],
+      tags: [announcementTags.competitions, announcementTags.sport],
       picture: true,
     },
     {
@@ -156,6 +158,25 @@ const seeds: Readonly<Record<ArticleKind, readonly Seed[]>> = {
       text: 'Заявления принимаются в личном кабинете.',
       tags: [],
       picture: false,
+    },
+    // The medical centre's own: its page asks for the advertisements with "мед" in the title.
+    {
+      title: 'Диспансеризация сотрудников в медцентре',
+      text: 'Запись в регистратуре медицинского центра, при себе иметь паспорт и полис.',
+      tags: [],
+      picture: false,
+    },
+    {
+      title: 'Медосмотр для первокурсников',
+      text: 'Осмотр проходит по графику институтов с понедельника по пятницу.',
+      tags: [],
+      picture: false,
+    },
+    {
+      title: 'Стоматолог медцентра принимает по субботам',
+      text: 'Запись по телефону стоматологического кабинета.',
+      tags: [],
+      picture: true,
     },
   ],
 };

@@ -165,9 +165,20 @@ describe('configureInjection', () => {
       'factory IExternalServicesRepository',
       'factory AuthenticatedPageBloc',
       'factory LocalAuthPageBloc',
+      'factory MedicalCenterApiService',
+      'factory ScienceApiService',
+      'factory IMedicalCenterRepository',
+      'factory MedicalCenter.AdvertisementsListBloc',
+      'factory ExternalServices.IScienceRepository',
+      'factory ConferenceBloc',
+      'factory GrantsBloc',
       'lazySingleton WebViewCookieStore',
+      'factory CareerCenterApiService',
+      'factory ICareerCenterRepository',
+      'factory CareerCenterBloc',
       'factory feature_science.IScienceRepository',
       'factory ISportRepository',
+      'factory SportAnnouncementsBloc',
     ]);
   });
 

@@ -1,6 +1,18 @@
 import { Service } from '@qev/common_logic';
-import { AuthenticatedServiceRoute, ExternalServicesRoute } from '@qev/feature_external_services';
+import {
+  AuthenticatedServiceRoute,
+  CareerCenterRoute,
+  CultureAnnouncementsListRoute,
+  ExternalServicesRoute,
+  LibraryBookOrderRoute,
+  LibraryMainRoute,
+  MedicalCenterAdvertisementsListRoute,
+  MedicalCenterRoute,
+  ScienceMainRoute,
+} from '@qev/feature_external_services';
 import { HomeRoute, ReaderCardRoute } from '@qev/feature_home';
+import { AnnouncementsListRoute } from '@qev/feature_news_feed';
+import { SportsMainRoute } from '@qev/feature_sport';
 import { createRecordingAnalytics } from '@qev/platform';
 import { AppMetricaService } from '@qev/utils';
 import { act, screen } from '@testing-library/react-native';
@@ -18,24 +30,44 @@ import {
 } from '../../router/router.gr';
 import { InjectionModule } from '../injection_module';
 
+// The campus pages each tab's stack holds, their probes named after the tab.
+const campusProbes = (tab: string) => [
+  page(LibraryMainRoute, () => <ProbePage name={`library ${tab}`} />),
+  page(LibraryBookOrderRoute, () => <ProbePage name={`book order ${tab}`} />),
+  page(CareerCenterRoute, () => <ProbePage name={`career centre ${tab}`} />),
+  page(SportsMainRoute, () => <ProbePage name={`sport ${tab}`} />),
+];
+
 const table: readonly RouteEntry[] = [
   tabs(
     MainRoute,
     [
-      stack(HomeRouter, [page(HomeRoute, () => <ProbePage name="home" />)]),
+      stack(HomeRouter, [page(HomeRoute, () => <ProbePage name="home" />), ...campusProbes('home')]),
       page(MapRoute, () => <ProbePage name="map" />),
-      stack(ProfileRouter, [page(MainProfileRoute, () => <ProbePage name="profile" />)]),
+      stack(ProfileRouter, [page(MainProfileRoute, () => <ProbePage name="profile" />), ...campusProbes('profile')]),
       stack(ServicesRouter, [
         page(CommonServicesRoute, () => <ProbePage name="services" />),
         page(ReaderCardRoute, ({ hasCard }) => <ProbePage name={`reader card ${hasCard}`} />),
         page(ExternalServicesRoute, () => <ProbePage name="certificates in the tab" />),
+        ...campusProbes('services'),
+        page(MedicalCenterRoute, () => <ProbePage name="medical centre" />),
+        page(ScienceMainRoute, () => <ProbePage name="science" />),
       ]),
     ],
     mainTabs,
   ),
   page(AuthenticatedServiceRoute, ({ page }) => <ProbePage name={`web ${page.name}`} />),
   page(ExternalServicesRoute, () => <ProbePage name="certificates over the tabs" />),
+  page(AnnouncementsListRoute, ({ withFilters }) => <ProbePage name={`announcements ${withFilters}`} />),
+  page(CultureAnnouncementsListRoute, ({ title }) => <ProbePage name={`culture list ${title}`} />),
+  page(MedicalCenterAdvertisementsListRoute, () => <ProbePage name="medical advertisements" />),
 ];
+
+// The campus pages open on the stack of the tab that asked for them.
+const stackPages: Readonly<Record<string, string>> = {
+  science: 'ScienceMainRoute',
+  'medical centre': 'MedicalCenterRoute',
+};
 
 const module = new InjectionModule();
 
@@ -48,12 +80,12 @@ const services: readonly [Service, string, string | null][] = [
   [Service.certificates, 'Заказ справки', 'certificates in the tab'],
   [Service.onlinePayment, 'Онлайн-оплата', 'web payment'],
   [Service.eCourses, 'Электронные курсы КЭВ', 'web eCourses'],
-  [Service.library, 'Библиотека', null],
-  [Service.sports, 'Спорт', null],
+  [Service.library, 'Библиотека', 'library services'],
+  [Service.sports, 'Спорт', 'sport services'],
   [Service.additionalEducation, 'Доп. образование', 'web additionalEducation'],
-  [Service.science, 'Наука', null],
-  [Service.careerCenter, 'Центр карьеры', null],
-  [Service.healthCenter, 'Медцентр', null],
+  [Service.science, 'Наука', 'science'],
+  [Service.careerCenter, 'Центр карьеры', 'career centre services'],
+  [Service.healthCenter, 'Медцентр', 'medical centre'],
 ];
 
 afterEach(() => AppMetricaService.useAdapter(undefined));
@@ -79,17 +111,20 @@ describe('opening a service from the services tab', () => {
       return;
     }
     expect(await screen.findByText(shown)).toBeTruthy();
-    if (service === Service.certificates) {
-      // A page the tab's stack lists opens inside the tab.
-      expect(state()).toMatchObject({
-        root: ['MainRoute'],
-        ServicesRouter: ['CommonServicesRoute', 'ExternalServicesRoute'],
-      });
+    const onStack = stackPages[shown];
+    if (onStack !== undefined) {
+      expect(state()).toMatchObject({ root: ['MainRoute'], ServicesRouter: ['CommonServicesRoute', onStack] });
       return;
     }
-    // The web services open over the tabs, wherever they are opened from.
-    expect(state().root).toEqual(['MainRoute', 'AuthenticatedServiceRoute']);
-    expect(state().ServicesRouter).toEqual(['CommonServicesRoute']);
+    if (shown.startsWith('web ')) {
+      // The web services open over the tabs, wherever they are opened from.
+      expect(state().root).toEqual(['MainRoute', 'AuthenticatedServiceRoute']);
+      expect(state().ServicesRouter).toEqual(['CommonServicesRoute']);
+    } else {
+      // The campus pages stay on the tab's own stack.
+      expect(state().root).toEqual(['MainRoute']);
+      expect(state().ServicesRouter).toHaveLength(2);
+    }
   });
 
   it('opens a web service over the tabs from the home tab too', async () => {
@@ -110,5 +145,53 @@ describe('the campus pages navigation object', () => {
     await act(async () => module.externalServicesSettings.openReaderCard(contextOf('services'), false));
     expect(await screen.findByText('reader card false')).toBeTruthy();
     expect(state()).toMatchObject({ root: ['MainRoute'], ServicesRouter: ['CommonServicesRoute', 'ReaderCardRoute'] });
+  });
+
+  it.each([
+    [0, 'home', 'HomeRouter'],
+    [1, 'profile', 'ProfileRouter'],
+    [3, 'services', 'ServicesRouter'],
+  ] as const)('opens the book order from the library of tab %i on that tab', async (tab, name, stackName) => {
+    const state = renderTable(table, MainRoute.routeName);
+    await screen.findByText('home');
+    await act(async () => contextOf('home').selectTab(tab));
+    await screen.findByText(name);
+    await act(async () => void contextOf(name).push(LibraryMainRoute()));
+    await screen.findByText(`library ${name}`);
+    await act(async () => module.externalServicesSettings.openLibraryBookOrder(contextOf(`library ${name}`)));
+    expect(await screen.findByText(`book order ${name}`)).toBeTruthy();
+    expect(state().root).toEqual(['MainRoute']);
+    expect(state()[stackName]?.slice(-2)).toEqual(['LibraryMainRoute', 'LibraryBookOrderRoute']);
+  });
+
+  it.each([
+    [
+      'the sport page',
+      () => module.sportsSettings.openAnnouncementsList(contextOf('sport services'), false),
+      'announcements false',
+      'AnnouncementsListRoute',
+    ],
+    [
+      'the culture page',
+      () => module.externalServicesSettings.openCultureAnnouncementsList(contextOf('sport services'), 'Выставки'),
+      'culture list Выставки',
+      'CultureAnnouncementsListRoute',
+    ],
+    [
+      "the medical centre's advertisements",
+      () => module.externalServicesSettings.openMedicalCenterAdvertisementsList(contextOf('sport services')),
+      'medical advertisements',
+      'MedicalCenterAdvertisementsListRoute',
+    ],
+  ])('opens the list of %s over the tabs', async (_from, openList, shown, route) => {
+    const state = renderTable(table, MainRoute.routeName);
+    await screen.findByText('home');
+    await act(async () => contextOf('home').selectTab(3));
+    await screen.findByText('services');
+    await act(async () => void contextOf('services').push(SportsMainRoute()));
+    await screen.findByText('sport services');
+    await act(async () => openList());
+    expect(await screen.findByText(shown)).toBeTruthy();
+    expect(state().root).toEqual(['MainRoute', route]);
   });
 });

@@ -1,0 +1,144 @@
+import { expectVisible, waitUntil } from '../lib/expect.mjs';
+import { layoutTests } from '../lib/layout_walk.mjs';
+import { openAsGuest, openSignedIn } from '../lib/sign_in.mjs';
+
+// Pages of other tabs and under the top page stay in the document, hidden: only what is shown counts.
+const shown = (locator) => locator.filter({ visible: true });
+const title = (page, text) => shown(page.getByTestId('qev-app-bar-title').filter({ hasText: text }));
+const rowTitle = (page, text) => shown(page.getByTestId('horizontal-list-title').filter({ hasText: text }));
+
+async function openService(page, service) {
+  await page.getByRole('tab', { name: 'Сервисы' }).click();
+  await page.getByTestId(`service-row-${service}`).click();
+}
+
+async function openCulture(page, baseUrl) {
+  await openAsGuest(page, baseUrl);
+  await waitUntil(
+    () => page.evaluate(() => typeof globalThis.qevTestHooks?.openCulture),
+    (kind) => kind === 'function',
+    'the test hooks',
+  );
+  await page.evaluate(() => globalThis.qevTestHooks.openCulture());
+  await expectVisible(title(page, 'Культура'));
+}
+
+/** Wheels down the list until the card shows; the list draws only the cards near the view. */
+async function scrollUntil(page, list, wanted, what) {
+  await page.getByTestId(list).hover();
+  await waitUntil(
+    async () => {
+      await page.mouse.wheel(0, 1500);
+      return shown(page.getByTestId(wanted)).count();
+    },
+    (count) => count > 0,
+    what,
+  );
+}
+
+const tabBarShown = (page) => page.getByRole('tab', { name: 'Сервисы' }).isVisible();
+
+const flows = [
+  {
+    name: 'a student opens the library from the services tab, her reader card from it, and the book order',
+    run: async ({ page, baseUrl }) => {
+      await openSignedIn(page, baseUrl, 'Войти как студент');
+      await openService(page, 'library');
+      await expectVisible(title(page, 'Библиотека'));
+      await expectVisible(page.getByText('Вс выходной'));
+      // The library stays on the services tab's stack.
+      if (!(await tabBarShown(page))) throw new Error('the library left the tab bar');
+      await page.getByTestId('library-reader-card').click();
+      await expectVisible(page.getByText('№ 000457210'));
+      await page.getByTestId('qev-app-bar-leading').last().click();
+      await page.getByRole('button', { name: 'Заказать книгу' }).click();
+      await expectVisible(page.getByText('Как заказать книгу из другой библиотеки?'));
+      await expectVisible(title(page, 'Заказать книгу'));
+    },
+  },
+  {
+    name: 'a guest sees the empty reader card on the library page and opens the career centre',
+    run: async ({ page, baseUrl }) => {
+      await openAsGuest(page, baseUrl);
+      await openService(page, 'library');
+      await expectVisible(page.getByText('Здесь мог бы быть читательский билет...'));
+      await page.getByTestId('qev-app-bar-leading').last().click();
+      await page.getByTestId('service-row-careerCenter').click();
+      await expectVisible(title(page, 'Центр карьеры'));
+      await expectVisible(page.getByText('Площадка № 2'));
+    },
+  },
+  {
+    name: 'a guest opens sport, its sport announcements, and from their title the whole announcements list',
+    run: async ({ page, baseUrl }) => {
+      await openAsGuest(page, baseUrl);
+      await openService(page, 'sports');
+      await expectVisible(title(page, 'Спорт'));
+      await expectVisible(page.getByText('Стадион «Калининец»'));
+      await expectVisible(page.getByText(/^Турнир по мини-футболу/).first());
+      await page.getByTestId('sports-main-page').getByTestId('horizontal-list-title').click();
+      await expectVisible(title(page, 'Анонсы'));
+      // Opened without its filter: every category, and no filter button.
+      await expectVisible(page.getByTestId('announcements-card-announcements-1'));
+      if ((await shown(page.getByTestId('qev-app-bar-action')).count()) !== 0)
+        throw new Error('the list offers a filter');
+    },
+  },
+  {
+    name: "through the test hooks, culture's rows load and its list pages on under the row's title",
+    run: async ({ page, baseUrl }) => {
+      await openCulture(page, baseUrl);
+      await expectVisible(shown(page.getByTestId('culture-card-announcements-1')).nth(2));
+      await rowTitle(page, 'Выставки').click();
+      await expectVisible(title(page, 'Выставки'));
+      await expectVisible(shown(page.getByTestId('culture-card-announcements-1')));
+      await scrollUntil(page, 'culture-announcements-list', 'culture-card-announcements-11', 'page 2');
+      await scrollUntil(page, 'culture-announcements-list', 'culture-card-announcements-21', 'page 3');
+    },
+  },
+];
+
+const screens = [
+  {
+    name: 'library',
+    open: async ({ page, baseUrl }) => {
+      await openSignedIn(page, baseUrl, 'Войти как студент');
+      await openService(page, 'library');
+      await expectVisible(page.getByText('Перейти в мобильное'));
+    },
+  },
+  {
+    name: 'library book order',
+    open: async ({ page, baseUrl }) => {
+      await openAsGuest(page, baseUrl);
+      await openService(page, 'library');
+      await page.getByRole('button', { name: 'Заказать книгу' }).click();
+      await expectVisible(page.getByText('Оформить заказ можно также лично:'));
+    },
+  },
+  {
+    name: 'career centre',
+    open: async ({ page, baseUrl }) => {
+      await openAsGuest(page, baseUrl);
+      await openService(page, 'careerCenter');
+      await expectVisible(page.getByText('Центр Карьеры'));
+    },
+  },
+  {
+    name: 'sport',
+    open: async ({ page, baseUrl }) => {
+      await openAsGuest(page, baseUrl);
+      await openService(page, 'sports');
+      await expectVisible(page.getByText(/^Турнир по мини-футболу/).first());
+    },
+  },
+  {
+    name: 'culture',
+    open: async ({ page, baseUrl }) => {
+      await openCulture(page, baseUrl);
+      await expectVisible(shown(page.getByTestId('culture-card-announcements-1')).nth(2));
+    },
+  },
+];
+
+export const tests = [...flows, ...layoutTests(screens)];

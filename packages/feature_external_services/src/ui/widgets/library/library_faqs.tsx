@@ -1,0 +1,64 @@
+import { appTheme } from '@qev/assets';
+import { launchLink } from '@qev/utils';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { libraryContacts } from '../../../domain/campus_contacts';
+import { libraryOrderDeskMail } from '../../../domain/library_links';
+
+const reservation =
+  'Услуга предварительного бронирования литературы доступна для зарегистрированных читателей Научной библиотеки при наличии свободных экземпляров выбранного документа.\n\nВыполнение заказа осуществляется в течение рабочего дня с 9:00 до 17:00. Заказы, поступившие после 17:00 часов, а также в субботу, воскресенье и праздничные дни, выполняются на следующий рабочий день до 11:00.';
+
+const interlibrary =
+  'Чтобы заказать книги или статьи из периодического издания из фондов другой библиотеки воспользуйтесь услугой межбиблиотечного абонемента (МБА).\n\nКниги из фондов других библиотек выдаются только для работы в читальном зале по адресу ';
+
+/** A question and its answer. */
+export function LibraryQuestion({ question, answer }: { question: string; answer: ReactNode }) {
+  return (
+    <View style={styles.column}>
+      <Text style={styles.question}>{question}</Text>
+      {answer}
+    </View>
+  );
+}
+
+/** How to order books, here and from other libraries. */
+export function LibraryFaqs() {
+  return (
+    <View style={styles.faqs}>
+      <LibraryQuestion
+        question="Можно ли предварительно забронировать книги из фонда библиотеки?"
+        answer={<Text style={styles.text}>{reservation}</Text>}
+      />
+      <LibraryQuestion
+        question="Как заказать книгу из другой библиотеки?"
+        answer={
+          <View style={styles.column}>
+            <Text style={styles.text}>{`${interlibrary}${libraryContacts.readingRoomAddress}.`}</Text>
+            <Text style={styles.heading}>Оформить заказ можно также лично:</Text>
+            <Text style={styles.text}>{libraryContacts.readingRoomAddress}</Text>
+            <Text style={styles.text}>{`тел.: ${libraryContacts.phone}`}</Text>
+            <Pressable
+              accessibilityRole="link"
+              onPress={() => void launchLink(libraryOrderDeskMail)}
+              style={({ pressed }) => (pressed ? styles.pressed : null)}
+            >
+              <Text style={styles.link}>{libraryContacts.email}</Text>
+            </Pressable>
+          </View>
+        }
+      />
+    </View>
+  );
+}
+
+const text = { ...appTheme.textTheme.bodyLarge, color: appTheme.colorScheme.onBackground };
+
+const styles = StyleSheet.create({
+  faqs: { gap: 24 },
+  column: { alignItems: 'flex-start', gap: 8 },
+  question: { ...appTheme.textTheme.displaySmall, color: appTheme.colorScheme.onBackground },
+  heading: { ...appTheme.textTheme.bodyMedium, color: appTheme.colorScheme.onBackground },
+  text,
+  link: { ...text, color: appTheme.highlightColor },
+  pressed: { opacity: 0.6 },
+});

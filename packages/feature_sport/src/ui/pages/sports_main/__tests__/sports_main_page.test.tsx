@@ -1,0 +1,197 @@
+import { AppLocalizationsProvider } from '@qev/assets';
+import {
+  ArticleInfo,
+  ArticleList,
+  type ArticleTag,
+  DateTime,
+  type INewsFeedRepository,
+  PageType,
+} from '@qev/common_logic';
+import { AppException, locator, type NavigationContext, NavigationContextHolder, StringToken } from '@qev/foundation';
+import type { CampusSites } from '@qev/platform';
+import { CampusSitesToken } from '@qev/remote_data_sources';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import {
+  SportAnnouncementsBloc,
+  SportAnnouncementsBlocToken,
+} from '../../../../blocs/sport_announcements_bloc/sport_announcements_bloc';
+import { type SportsSettings, SportsSettingsToken } from '../../../../sports_settings';
+import { SportsMainPage } from '../sports_main_page';
+
+const openURL = jest.spyOn(Linking, 'openURL');
+const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+
+const sites = { sportsUrl: 'https://sport.qev.example' } as Partial<CampusSites> as CampusSites;
+
+const article = (id: string) =>
+  ArticleInfo({
+    id,
+    pageType: PageType.announcement,
+    title: `Анонс ${id}`,
+    date: DateTime({ instant: new Date(0), isUtc: true }),
+    content: '',
+    eventStart: null,
+    eventEnd: null,
+    image: null,
+    categoryName: 'Спорт',
+  });
+
+/** Opens the page; its one request waits until the test answers it. */
+function open() {
+  const asked: { page: number; tags: readonly string[] | null }[] = [];
+  let answer: (reply: readonly ArticleInfo[] | Error) => void = () => undefined;
+  const repository: INewsFeedRepository = {
+    getNews: () => Promise.reject(new Error('not asked')),
+    getAdvertisements: () => Promise.reject(new Error('not asked')),
+    getAnnouncements: (page: number, tags: readonly ArticleTag[] | null) => {
+      asked.push({ page, tags: tags?.map((tag) => tag.id) ?? null });
+      return new Promise<ArticleList>((resolve, reject) => {
+        answer = (reply) =>
+          reply instanceof Error
+            ? reject(reply)
+            : resolve(
+                ArticleList({ pageType: PageType.announcement, articles: reply, enableTags: [], page: 1, total: 1 }),
+              );
+      });
+    },
+  };
+  const opened: string[] = [];
+  const settings: SportsSettings = {
+    openAnnouncementsList: (_context, withFilters) => void opened.push(`announcements ${withFilters}`),
+    openArticle: (_context, info) => void opened.push(`article ${info.id}`),
+  };
+  const blocs: SportAnnouncementsBloc[] = [];
+  locator.reset();
+  locator.registerSingleton(CampusSitesToken, sites);
+  locator.registerFactory(StringToken, () => 'https://qev.example', { instanceName: 'mainSiteUrl' });
+  locator.registerFactory(SportsSettingsToken, () => settings);
+  locator.registerFactory(SportAnnouncementsBlocToken, () => {
+    const bloc = new SportAnnouncementsBloc(repository);
+    blocs.push(bloc);
+    return bloc;
+  });
+  const navigation: NavigationContext = {
+    push: async () => undefined,
+    replace: () => undefined,
+    pop: () => void opened.push('pop'),
+    canPop: () => true,
+    popToRoot: () => undefined,
+    selectTab: () => undefined,
+  };
+  const view = render(
+    <AppLocalizationsProvider>
+      <NavigationContextHolder.Provider value={navigation}>
+        <SportsMainPage />
+      </NavigationContextHolder.Provider>
+    </AppLocalizationsProvider>,
+  );
+  return {
+    asked,
+    answer: (reply: readonly ArticleInfo[] | Error) => act(async () => answer(reply)),
+    opened,
+    blocs,
+    view,
+  };
+}
+
+const placeholders = () => screen.UNSAFE_root.findAll((node) => node.props.width === 173 && node.props.height === 226);
+
+beforeEach(() => {
+  openURL.mockReset();
+  openURL.mockResolvedValue(true);
+});
+
+describe('the sport page announcements', () => {
+  it('asks once for the first sport page, with four placeholders under "Анонсы" meanwhile', async () => {
+    const page = open();
+    await flush();
+    expect(page.asked).toEqual([{ page: 1, tags: ['46794f94-cef5-43bb-bcb9-8547c17c43dc'] }]);
+    expect(screen.getByText('Анонсы')).toBeTruthy();
+    expect(placeholders()).toHaveLength(4);
+  });
+
+  it.each([
+    ['a network failure', new AppException('offline')],
+    ['any other error', new Error('broken reply')],
+  ])('keeps the placeholders after %s', async (_what, error) => {
+    const page = open();
+    await page.answer(error);
+    expect(page.blocs[0]?.state.type).toBe('failure');
+    expect(screen.getByText('Анонсы')).toBeTruthy();
+    expect(placeholders()).toHaveLength(4);
+  });
+
+  it('shows nothing of the row for an empty first page', async () => {
+    const page = open();
+    await page.answer([]);
+    expect(screen.queryByText('Анонсы')).toBeNull();
+    expect(placeholders()).toHaveLength(0);
+    expect(screen.getByText('Спортивные объекты')).toBeTruthy();
+  });
+
+  it('shows the announcements in order, each opening its article, the title the unfiltered list', async () => {
+    const page = open();
+    await page.answer([article('a1'), article('a2')]);
+    expect(screen.getAllByText(/^Анонс a/).map((node) => [node.props.children].flat().join(''))).toEqual([
+      'Анонс a1',
+      'Анонс a2',
+    ]);
+    fireEvent.press(screen.getByText('Анонс a2'));
+    fireEvent.press(screen.getByText('Анонсы'));
+    expect(page.opened).toEqual(['article a2', 'announcements false']);
+  });
+
+  it('closes its bloc with the page', async () => {
+    const page = open();
+    await page.answer([]);
+    page.view.unmount();
+    await flush();
+    expect(page.blocs.map((bloc) => bloc.isClosed)).toEqual([true]);
+  });
+});
+
+describe('the sport page links', () => {
+  const facilities = [
+    ['Бассейны КЭВ', '/extracurricular/sport-qev/sports-facilities/swimming-pools'],
+    ['Зал единоборств', '/ru/extracurricular/sport-qev/sports-facilities/martial-arts'],
+    ['Лыжная база', '/extracurricular/sport-qev/sports-facilities/ski-base'],
+    ['МСК «Уралец»', '/extracurricular/sport-qev/sports-facilities/sports-complex'],
+    ['Многофункциональный комплекс', '/ru/extracurricular/sport-qev/sports-facilities/multifunctional-complex'],
+    ['Спортивный корпус №7', '/extracurricular/sport-qev/sports-facilities/sports-building'],
+    ['Стадион «Калининец»', '/extracurricular/sport-qev/sports-facilities/stadium'],
+  ] as const;
+
+  it('lists the seven facilities in order, swimming pools first and the stadium last', () => {
+    open();
+    const titles = screen.getAllByRole('button').flatMap((node) => node.props.accessibilityLabel ?? []);
+    expect(titles.filter((title: string) => facilities.some(([name]) => name === title))).toEqual(
+      facilities.map(([name]) => name),
+    );
+  });
+
+  it.each(facilities)('a tap on "%s" opens the main site at %s', async (name, path) => {
+    open();
+    fireEvent.press(screen.getByLabelText(name));
+    await flush();
+    expect(openURL.mock.calls).toEqual([[`https://qev.example${path}`]]);
+  });
+
+  it('shrinks a card while pressed and opens nothing when the press is cancelled', async () => {
+    open();
+    const card = () => screen.getByLabelText('Лыжная база');
+    fireEvent(card(), 'pressIn');
+    expect(card().props.accessibilityValue).toEqual({ text: 'scale 0.9' });
+    fireEvent(card(), 'pressOut');
+    expect(card().props.accessibilityValue).toEqual({ text: 'scale 1' });
+    await flush();
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it('opens the sections schedule from its button', async () => {
+    open();
+    fireEvent.press(screen.getByText('Расписание спортивных секций'));
+    await flush();
+    expect(openURL.mock.calls).toEqual([['https://sport.qev.example/spec']]);
+  });
+});

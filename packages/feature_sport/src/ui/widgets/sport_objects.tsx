@@ -1,0 +1,29 @@
+import { appTheme } from '@qev/assets';
+import { locator, StringToken } from '@qev/foundation';
+import { EndpointNames } from '@qev/remote_data_sources';
+import { launchLink } from '@qev/utils';
+import { StyleSheet, Text, View } from 'react-native';
+import { SportObject } from '../../domain/enums/sport_object';
+import { SportObjectCard } from './sport_object_card';
+
+/** The university's sports facilities, each opening its page on the main site. */
+export function SportObjects() {
+  return (
+    <View style={styles.column}>
+      <Text style={styles.heading}>Спортивные объекты</Text>
+      {SportObject.values.map((facility) => (
+        <SportObjectCard
+          key={facility.name}
+          picture={facility.picture}
+          title={facility.getName()}
+          onTap={() => void launchLink(`${locator.get(StringToken, EndpointNames.mainSiteUrl)}${facility.path}`)}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'stretch', gap: 16, paddingHorizontal: 16 },
+  heading: { ...appTheme.textTheme.displaySmall, color: appTheme.colorScheme.onBackground },
+});
