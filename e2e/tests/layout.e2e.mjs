@@ -28,13 +28,18 @@ async function openHomeSheetItem(page, item) {
   await page.getByRole('button', { name: item }).click();
 }
 
-async function search(page, text) {
+/** Opens a page no control opens, through the test-hooks build, once the hooks are installed. */
+async function callTestHook(page, name) {
   await waitUntil(
-    () => page.evaluate(() => typeof globalThis.qevTestHooks?.openAppSearch),
+    () => page.evaluate((hook) => typeof globalThis.qevTestHooks?.[hook], name),
     (kind) => kind === 'function',
     'the test hooks',
   );
-  await page.evaluate(() => globalThis.qevTestHooks.openAppSearch());
+  await page.evaluate((hook) => globalThis.qevTestHooks[hook](), name);
+}
+
+async function search(page, text) {
+  await callTestHook(page, 'openAppSearch');
   const field = page.getByTestId('qev-search-field');
   await field.fill(text);
   await field.press('Enter');
@@ -68,12 +73,7 @@ async function openHomeList(page, baseUrl, title, firstCard) {
 /** The timetable search, which only the navigation object opens: the test hooks open it. */
 async function openTimetableSearch(page, baseUrl) {
   await openAsGuest(page, baseUrl);
-  await waitUntil(
-    () => page.evaluate(() => typeof globalThis.qevTestHooks?.openTimetableSearch),
-    (kind) => kind === 'function',
-    'the test hooks',
-  );
-  await page.evaluate(() => globalThis.qevTestHooks.openTimetableSearch());
+  await callTestHook(page, 'openTimetableSearch');
   await expectVisible(page.getByTestId('higher-education-show'));
 }
 
@@ -235,7 +235,7 @@ const screens = [
         (state) => state === 'loaded',
         'the own-timetable lookup',
       );
-      await page.evaluate(() => globalThis.qevTestHooks.openTimetable());
+      await callTestHook(page, 'openTimetable');
       await expectVisible(page.frameLocator('iframe').getByRole('heading', { name: 'Расписание группы ЭКб-21-1' }));
       await waitUntil(
         () => page.getByTestId('timetable-loading').count(),
