@@ -8,6 +8,17 @@ export {
   type ISearchMainTimetableRepository,
   ISearchMainTimetableRepositoryToken,
 } from './domain/i_search_main_timetable_repository';
-export { TimetableRoute } from './routes/router.gr';
+export type { HigherEducationFilters, PostgraduateFilters } from './domain/search/search_result_filters';
+export {
+  TimetableRoute,
+  TimetableSearchDataRoute,
+  TimetableSearchDataRouteArgs,
+  type TimetableSearchDataRouteInput,
+} from './routes/router.gr';
 export { FeatureTimetablePackageModule } from './timetable_di_config.module';
+export { type TimetableSettings, TimetableSettingsToken } from './timetable_settings';
 export { TimetablePage } from './ui/pages/timetable_page/timetable_page';
+export {
+  TimetableSearchDataPage,
+  type TimetableSearchDataPageProps,
+} from './ui/pages/timetable_search_data/timetable_search_data_page';

@@ -16,6 +16,12 @@ import {
   SearchMainTimetableBlocToken,
 } from './blocs/search_main_timetable/search_main_timetable_bloc';
 import {
+  SearchTimetableDayBloc,
+  SearchTimetableDayBlocToken,
+  SearchTimetableWeekBloc,
+  SearchTimetableWeekBlocToken,
+} from './blocs/search_timetable/search_timetable_blocs';
+import {
   TimetableDateFilterBloc,
   TimetableDateFilterBlocToken,
 } from './blocs/timetable_date_filter_bloc/timetable_date_filter_bloc';
@@ -33,6 +39,7 @@ import { TimetableMainDateProvider, TimetableMainDateProviderToken } from './dat
 import { ISearchMainTimetableRepositoryToken } from './domain/i_search_main_timetable_repository';
 import { ITimetableDateRepositoryToken } from './domain/i_timetable_date_repository';
 import { ITimetableExamRepositoryToken, ITimetableMainRepositoryToken } from './domain/i_timetable_lesson_repositories';
+import { ITimetableSearchRepositoryToken } from './domain/i_timetable_search_repository';
 import {
   SearchMainTimetableApiService,
   SearchMainTimetableApiServiceToken,
@@ -41,9 +48,14 @@ import {
   TimetableCommonApiService,
   TimetableCommonApiServiceToken,
 } from './infrastructure/api/timetable_common_api_service';
+import {
+  TimetableSearchApiService,
+  TimetableSearchApiServiceToken,
+} from './infrastructure/api/timetable_search_api_service';
 import { SearchMainTimetableRepository } from './infrastructure/search_main_timetable_repository';
 import { TimetableDateRepository } from './infrastructure/timetable_date_repository';
 import { TimetableExamRepository, TimetableMainRepository } from './infrastructure/timetable_lesson_repositories';
+import { TimetableSearchRepository } from './infrastructure/timetable_search_repository';
 
 /** The timetable feature's registrations, in the order the container expects them. */
 export class FeatureTimetablePackageModule implements PackageModule {
@@ -57,6 +69,10 @@ export class FeatureTimetablePackageModule implements PackageModule {
     locator.registerFactory(TimetableViewFilterBlocToken, () => new TimetableViewFilterBloc());
     locator.registerSingleton(TimetableMainDateProviderToken, new TimetableMainDateProvider());
     locator.registerFactory(ITimetableDateRepositoryToken, dates);
+    locator.registerFactory(TimetableSearchApiServiceToken, () => {
+      rest();
+      return new TimetableSearchApiService();
+    });
     locator.registerFactory(SearchMainTimetableApiServiceToken, () => {
       const { http, baseUrl } = rest();
       return new SearchMainTimetableApiService(http, baseUrl);
@@ -67,6 +83,11 @@ export class FeatureTimetablePackageModule implements PackageModule {
     });
     locator.registerFactory(TimetableDateFilterBlocToken, () => new TimetableDateFilterBloc(dates()));
     locator.registerFactory(TimetableWeekParityBlocToken, () => new TimetableWeekParityBloc(dates()));
+    const search = () => locator.get(ITimetableSearchRepositoryToken);
+    locator.registerFactory(
+      ITimetableSearchRepositoryToken,
+      () => new TimetableSearchRepository(locator.get(TimetableSearchApiServiceToken)),
+    );
     locator.registerFactory(
       ISearchMainTimetableRepositoryToken,
       () => new SearchMainTimetableRepository(locator.get(SearchMainTimetableApiServiceToken)),
@@ -74,6 +95,8 @@ export class FeatureTimetablePackageModule implements PackageModule {
     // Made now, so the remote-data module must have registered the client and the base before this one runs.
     locator.get(TimetableCommonApiServiceToken);
     locator.registerSingleton(TimetableCommonStorageToken, new TimetableCommonStorage());
+    locator.registerFactory(SearchTimetableDayBlocToken, () => new SearchTimetableDayBloc(dates(), search()));
+    locator.registerFactory(SearchTimetableWeekBlocToken, () => new SearchTimetableWeekBloc(dates(), search()));
     locator.registerFactory(
       SearchMainTimetableBlocToken,
       () => new SearchMainTimetableBloc(locator.get(ISearchMainTimetableRepositoryToken)),

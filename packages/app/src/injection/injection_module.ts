@@ -28,7 +28,12 @@ import {
 import { type ProfileSettings, ProfileSettingsToken, UserServicesRoute } from '@qev/feature_profile';
 import { type SportsSettings, SportsSettingsToken } from '@qev/feature_sport';
 import { OnboardingRoute, type StartSettings, StartSettingsToken, WelcomeRoute } from '@qev/feature_start';
-import { TimetableRoute } from '@qev/feature_timetable';
+import {
+  TimetableRoute,
+  TimetableSearchDataRoute,
+  type TimetableSettings,
+  TimetableSettingsToken,
+} from '@qev/feature_timetable';
 import type { NavigationContext, PackageModule, ServiceLocator } from '@qev/foundation';
 import { servicesTabIndex } from '../pages/main_page';
 import { MainRoute } from '../router/router.gr';
@@ -132,6 +137,20 @@ export class InjectionModule implements PackageModule {
     });
   }
 
+  get timetableSettings(): TimetableSettings {
+    const openTimetableSearchData: TimetableSettings['openTimetableSearchData'] = (
+      context,
+      postgraduateFilters,
+      higherEducationFilters,
+      timetableTeacherFilters,
+    ) =>
+      void context.push(
+        TimetableSearchDataRoute({ postgraduateFilters, higherEducationFilters, timetableTeacherFilters }),
+      );
+    // The search page joins as it lands.
+    return Object.freeze({ openTimetableSearch: nothingYet, openTimetableSearchData });
+  }
+
   async init(locator: ServiceLocator): Promise<void> {
     locator.registerFactory(HomeSettingsToken, () => this.homeSettings);
     locator.registerFactory(StartSettingsToken, () => this.startSettings);
@@ -141,6 +160,7 @@ export class InjectionModule implements PackageModule {
     locator.registerFactory(SportsSettingsToken, () => this.sportsSettings);
     locator.registerFactory(CommonServicesSettingsToken, () => this.commonServicesSettings);
     locator.registerFactory(ProfileSettingsToken, () => this.profileSettings);
+    locator.registerFactory(TimetableSettingsToken, () => this.timetableSettings);
   }
 }
 

@@ -1,6 +1,7 @@
+import { TimetableTeacherData } from '@qev/common_logic';
 import { AuthEvent, type AuthState } from '@qev/feature_auth';
 import { HomeSettingsToken } from '@qev/feature_home';
-import { TimetableRoute } from '@qev/feature_timetable';
+import { TimetableRoute, TimetableSettingsToken } from '@qev/feature_timetable';
 import { locator } from '@qev/foundation';
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 import { createNavigationContext, type Navigator } from '../router/navigation_context';
@@ -12,6 +13,8 @@ export interface TestHooks {
   openAppSearch(): void;
   /** The own timetable, as the profile's "Расписание" opens it. */
   openTimetable(): void;
+  /** The timetable search's result page for a chosen teacher, as a tap on a teacher opens it. */
+  openTimetableSearchResult(teacherName: string): void;
   /** The state of the own-timetable lookup (e.g. "loaded"), which the timetable page reads as it opens. */
   timetableLookupState(): string | undefined;
   /** The sign-out of the profile, whose page is not part of the app yet. */
@@ -62,6 +65,10 @@ export function installTestHooks(
   return addHooks({
     openAppSearch: () => locator.get(HomeSettingsToken).openAppSearch(context),
     openTimetable: () => void context.push(TimetableRoute()),
+    openTimetableSearchResult: (teacherName: string) =>
+      locator
+        .get(TimetableSettingsToken)
+        .openTimetableSearchData(context, null, null, TimetableTeacherData({ id: 1, name: teacherName })),
     timetableLookupState,
   });
 }

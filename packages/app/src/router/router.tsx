@@ -41,6 +41,11 @@ import {
   WelcomePage,
   WelcomeRoute,
 } from '@qev/feature_start';
+import {
+  TimetableSearchDataPage,
+  TimetableSearchDataRoute,
+  TimetableSearchDataRouteArgs,
+} from '@qev/feature_timetable';
 import { MainTabBar, mainTabs } from '../pages/main_page';
 import { TabRootPage } from '../pages/tab_root_page';
 import { homeRouter } from './home_router';
@@ -63,6 +68,13 @@ export const appRoutes: readonly RouteEntry[] = [
   tabs(MainRoute, mainChildren, mainTabs, MainTabBar),
   page(AppSearchRoute, () => <AppSearchPage />),
   page(ArticleRoute, ({ articleInfo }) => <ArticlePage articleInfo={articleInfo} />),
+  page(TimetableSearchDataRoute, (args = TimetableSearchDataRouteArgs()) => (
+    <TimetableSearchDataPage
+      postgraduateFilters={args.postgraduateFilters}
+      higherEducationFilters={args.higherEducationFilters}
+      timetableTeacherFilters={args.timetableTeacherFilters}
+    />
+  )),
   page(SplashRoute, () => <SplashPage />),
   page(OnboardingRoute, () => <OnboardingPage />),
   page(WelcomeRoute, () => <WelcomePage />),
