@@ -9,7 +9,8 @@ export function TimetableWeekDateCell({ date }: { date: Date }) {
   return (
     <View style={styles.dateCell}>
       <View style={styles.startColumn}>
-        <Text style={styles.weekday}>{format(date, 'EEE', { locale: ru })}</Text>
+        {/* The short name, "пн": date-fns' "EEE" would give the three-letter "пнд". */}
+        <Text style={styles.weekday}>{format(date, 'EEEEEE', { locale: ru })}</Text>
         <Text style={styles.date}>{format(date, 'd MMMM', { locale: ru })}</Text>
       </View>
     </View>

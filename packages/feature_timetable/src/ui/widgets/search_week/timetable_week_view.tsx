@@ -63,7 +63,7 @@ export function TimetableWeekView({ data, isGroup }: TimetableWeekViewProps) {
             testID="timetable-week-times"
             scrollEnabled={false}
             showsVerticalScrollIndicator={false}
-            style={{ width: widths[0], flexGrow: 0 }}
+            style={{ width: widths[0], flexGrow: 0, flexShrink: 0 }}
           >
             {slots.map((r) => {
               const slot = data.time[r - 1];
