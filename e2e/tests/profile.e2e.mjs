@@ -35,3 +35,61 @@ export const tests = [
     },
   },
 ];
+
+async function openEditing(page, baseUrl) {
+  await openSignedIn(page, baseUrl, 'Войти как студент');
+  await page.getByRole('tab', { name: 'Мой кабинет' }).click();
+  await page.getByTestId('profile-user-info').click();
+  await expectVisible(page.getByTestId('qev-app-bar-title').filter({ hasText: 'Мой профиль' }));
+  await expectVisible(page.getByTestId('user-description-field'));
+}
+
+tests.push(
+  {
+    name: 'a student edits her description and Telegram link, saves, and sees both after a reload',
+    run: async ({ page, baseUrl, control }) => {
+      await openEditing(page, baseUrl);
+      const description = page.getByTestId('user-description-field');
+      await description.fill('Пишу диплом по эконометрике');
+      await page.getByTestId('social-network-add-tg').click();
+      await expectVisible(page.getByTestId('qev-app-bar-title').filter({ hasText: 'Telegram' }));
+      await page.getByTestId('social-network-field').fill('maria_i');
+      await page.getByText('Готово', { exact: true }).click();
+      await expectVisible(page.getByText('@maria_i'));
+      await control.clearRequests();
+      await page.getByTestId('profile-save').click();
+      await waitUntil(
+        () => control.requests(),
+        (requests) => requests.some((request) => request.path === '/sapi/auth/saveUserData'),
+        'the save',
+      );
+      await expectVisible(page.getByTestId('profile-save').filter({ hasText: 'Сохранить' }));
+
+      await page.reload();
+      await page.getByRole('tab', { name: 'Мой кабинет' }).click();
+      await page.getByTestId('profile-user-info').click();
+      await expectVisible(page.getByText('@maria_i'));
+      const reloaded = page.getByTestId('user-description-field');
+      await waitUntil(
+        () => reloaded.inputValue(),
+        (value) => value === 'Пишу диплом по эконометрике',
+        'the saved description',
+      );
+    },
+  },
+  {
+    name: 'a phone that is not whole shows its message and sends nothing',
+    run: async ({ page, baseUrl, control }) => {
+      await openEditing(page, baseUrl);
+      const phone = page.getByTestId('additional-phone-field');
+      await phone.fill('912345');
+      await control.clearRequests();
+      await page.getByTestId('profile-save').click();
+      await expectVisible(page.getByText('Некорректный номер телефона'));
+      const requests = await control.requests();
+      if (requests.some((request) => request.path === '/sapi/auth/saveUserData')) {
+        throw new Error('a refused phone still sent the profile');
+      }
+    },
+  },
+);

@@ -11,6 +11,7 @@ import { ProfileStore } from './profile/profile_store';
 import { readBody, toDevRequest, toRequestLog } from './request';
 import { Router } from './router';
 import { registerCampusSitePages } from './sites/campus_site_pages';
+import { registerHandOffPage } from './sites/hand_off_page';
 import { SsoServer } from './sso/sso_server';
 import { registerTimetableEndpoints } from './timetable/timetable_endpoints';
 import type { DevResponse, RequestLog, RouteHandler } from './types';
@@ -175,6 +176,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   registerArticleEndpoints(router);
   registerLibraryEndpoints(router, sso);
   registerCampusSitePages(router);
+  registerHandOffPage(router, sso);
   registerTimetableEndpoints(router);
   registerProfileEndpoints(router, sso, profiles);
   notifications.register(router);

@@ -1,11 +1,12 @@
-import type { PackageModule, ServiceLocator } from '@qev/foundation';
+import { type PackageModule, type ServiceLocator, StringToken } from '@qev/foundation';
 import { SecureStorageServiceToken, SharedPreferencesServiceToken } from '@qev/local_data_sources';
 import { createWebViewCookieStore } from '@qev/platform';
-import { CampusSitesToken, ConnectivityToken } from '@qev/remote_data_sources';
+import { CampusSitesToken, ConnectivityToken, EndpointNames } from '@qev/remote_data_sources';
 import {
   AuthenticatedPageBloc,
   AuthenticatedPageBlocToken,
 } from './blocs/authenticated_page_bloc/authenticated_page_bloc';
+import { LocalAuthPageBloc, LocalAuthPageBlocToken } from './blocs/local_auth_page_bloc/local_auth_page_bloc';
 import { IExternalServicesRepositoryToken } from './domain/i_external_services_repository';
 import { ExternalServicesRepository } from './infrastructure/external_services_repository';
 import { WebViewCookieStoreToken } from './web_view_cookie_store_token';
@@ -29,6 +30,14 @@ export class FeatureExternalServicesPackageModule implements PackageModule {
           locator.get(ConnectivityToken),
           locator.get(WebViewCookieStoreToken),
           locator.get(CampusSitesToken),
+        ),
+    );
+    locator.registerFactory(
+      LocalAuthPageBlocToken,
+      () =>
+        new LocalAuthPageBloc(
+          locator.get(IExternalServicesRepositoryToken),
+          locator.get(StringToken, EndpointNames.mainSiteUrl),
         ),
     );
     // The device's one cookie store, shared by every web view.

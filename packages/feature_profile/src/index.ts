@@ -1,3 +1,13 @@
+export { AvatarImagePickerToken } from './avatar_image_picker';
+export {
+  AddSocialNetworksBloc,
+  AddSocialNetworksBlocToken,
+} from './blocs/add_social_networks_bloc/add_social_networks_bloc';
+export { AddSocialNetworksEvent } from './blocs/add_social_networks_bloc/add_social_networks_event';
+export { AddSocialNetworksState } from './blocs/add_social_networks_bloc/add_social_networks_state';
+export { ProfileEditingBloc, ProfileEditingBlocToken } from './blocs/profile_editing_bloc/profile_editing_bloc';
+export { ProfileEditingEvent } from './blocs/profile_editing_bloc/profile_editing_event';
+export { ProfileEditingState } from './blocs/profile_editing_bloc/profile_editing_state';
 export { UserServicesBloc, UserServicesBlocToken } from './blocs/user_services_bloc/user_services_bloc';
 export { UserServicesEvent } from './blocs/user_services_bloc/user_services_event';
 export { UserServicesState } from './blocs/user_services_bloc/user_services_state';
@@ -24,4 +34,10 @@ export {
   UserServicesRoute,
 } from './routes/router.gr';
 export { MainProfilePage } from './ui/pages/main_profile_page/main_profile_page';
+export { ProfileEditingPage } from './ui/pages/profile_editing_page/profile_editing_page';
+export {
+  SocialNetworkAddPage,
+  type SocialNetworkAddPageProps,
+} from './ui/pages/social_network_add_page/social_network_add_page';
 export { UserServicesPage } from './ui/pages/user_services_page/user_services_page';
+export { TeacherDataBlock } from './ui/widgets/teacher_data_block';

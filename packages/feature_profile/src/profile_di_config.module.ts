@@ -1,8 +1,14 @@
 import { ICommonServicesRepositoryToken } from '@qev/common_logic';
 import { type PackageModule, type ServiceLocator, StringToken } from '@qev/foundation';
-import { createUploadFileSource } from '@qev/platform';
+import { createAvatarImagePicker, createUploadFileSource } from '@qev/platform';
 import { EndpointNames, HttpClientToken } from '@qev/remote_data_sources';
 import { restImages } from '@qev/utils';
+import { AvatarImagePickerToken } from './avatar_image_picker';
+import {
+  AddSocialNetworksBloc,
+  AddSocialNetworksBlocToken,
+} from './blocs/add_social_networks_bloc/add_social_networks_bloc';
+import { ProfileEditingBloc, ProfileEditingBlocToken } from './blocs/profile_editing_bloc/profile_editing_bloc';
 import { UserServicesBloc, UserServicesBlocToken } from './blocs/user_services_bloc/user_services_bloc';
 import { IProfileRepositoryToken } from './domain/i_profile_repository';
 import { ProfileApiService, ProfileApiServiceToken } from './infrastructure/api/profile_api_service';
@@ -11,6 +17,7 @@ import { ProfileRepository } from './infrastructure/profile_repository';
 /** The profile feature's registrations, in the order the container expects them; every one a factory. */
 export class FeatureProfilePackageModule implements PackageModule {
   async init(locator: ServiceLocator): Promise<void> {
+    locator.registerFactory(AddSocialNetworksBlocToken, () => new AddSocialNetworksBloc());
     locator.registerFactory(
       UserServicesBlocToken,
       () => new UserServicesBloc(locator.get(ICommonServicesRepositoryToken)),
@@ -28,5 +35,11 @@ export class FeatureProfilePackageModule implements PackageModule {
       IProfileRepositoryToken,
       () => new ProfileRepository(locator.get(ProfileApiServiceToken), restImages),
     );
+    locator.registerFactory(
+      ProfileEditingBlocToken,
+      () => new ProfileEditingBloc(locator.get(IProfileRepositoryToken)),
+    );
+    // The gallery and cropper: loaded when the first picture is picked.
+    locator.registerLazySingleton(AvatarImagePickerToken, createAvatarImagePicker);
   }
 }

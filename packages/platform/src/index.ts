@@ -33,8 +33,15 @@ export { type SecureCrypto, secureCrypto } from './crypto/secure_crypto';
 export { loadEnvironmentAsset } from './environment/environment_asset';
 export { createUploadFileSource } from './files/create_upload_file_source';
 export { LocalFileException, type UploadFilePart, type UploadFileSource } from './files/upload_file_source';
+export type { AvatarImagePicker, AvatarPick } from './image_picker/avatar_image_picker';
+export { createAvatarImagePicker } from './image_picker/create_avatar_image_picker';
 export { openExternalUrl } from './launcher/launcher';
 export { isOpenableLink } from './launcher/openable_link';
+export { createLocationPermission, type LocationPermission } from './location/location_permission';
+export {
+  createRecordingLocationPermission,
+  type RecordingLocationPermission,
+} from './location/recording_location_permission';
 export { type DeviceOrientation, setAllowedOrientations } from './orientation/orientation';
 export { loadPreferences } from './preferences/load_preferences';
 export {
@@ -49,4 +56,5 @@ export type { LocalNotification, NotificationChannel, PushMessage, PushPlatform 
 export { createMemorySecureStore, type MemorySecureStore } from './secure_store/memory_secure_store';
 export { createSecureStore, type SecureStore } from './secure_store/secure_store';
 export { EmbeddedWebView, type EmbeddedWebViewProps, type LoadedPage } from './web_view/embedded_web_view';
+export { frameAllowList, isPermitted, type WebPermissionPolicy, type WebResource } from './web_view/web_permissions';
 export { type WebViewNavigation, webViewNavigation } from './web_view/web_view_navigation';

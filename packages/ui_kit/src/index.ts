@@ -114,3 +114,4 @@ export { StudentBlock, type StudentBlockProps } from './timetable/student_block'
 export { TimeInfoBlock, type TimeInfoBlockProps } from './timetable/time_info_block';
 export { TimetableCard, type TimetableCardProps } from './timetable/timetable_card';
 export { TimetableCardPlaceholder } from './timetable/timetable_card_placeholder';
+export { ConnectedWebView, type ConnectedWebViewProps } from './web_view/connected_web_view';

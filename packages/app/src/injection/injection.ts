@@ -3,6 +3,7 @@ import { FeatureCertificatesPackageModule } from '@qev/feature_certificates';
 import { FeatureCommonServicesPackageModule } from '@qev/feature_common_services';
 import { FeatureExternalServicesPackageModule } from '@qev/feature_external_services';
 import { FeatureHomePackageModule } from '@qev/feature_home';
+import { FeatureMapPackageModule } from '@qev/feature_map';
 import { FeatureNewsFeedPackageModule } from '@qev/feature_news_feed';
 import { FeatureProfilePackageModule } from '@qev/feature_profile';
 import { FeatureSciencePackageModule } from '@qev/feature_science';
@@ -51,6 +52,7 @@ export function packageModules(services: DeviceServices = device): readonly Pack
     new InjectionModule(),
     new FeatureAuthPackageModule(),
     new FeatureHomePackageModule(),
+    new FeatureMapPackageModule(),
     new FeatureNewsFeedPackageModule(),
     new FeatureProfilePackageModule(),
     new FeatureStartPackageModule(),

@@ -4,6 +4,7 @@ import { type CommonServicesSettings, CommonServicesSettingsToken } from '@qev/f
 import {
   AuthenticatedPage,
   AuthenticatedServiceRoute,
+  ExternalServicesRoute,
   type ExternalServicesSettings,
   ExternalServicesSettingsToken,
 } from '@qev/feature_external_services';
@@ -25,7 +26,14 @@ import {
   NewsFeedSettingsToken,
   NewsFilterRoute,
 } from '@qev/feature_news_feed';
-import { type ProfileSettings, ProfileSettingsToken, UserServicesRoute } from '@qev/feature_profile';
+import {
+  ProfileEditingRoute,
+  type ProfileSettings,
+  ProfileSettingsToken,
+  SocialNetworkAddRoute,
+  type SocialNetworkType,
+  UserServicesRoute,
+} from '@qev/feature_profile';
 import { type SportsSettings, SportsSettingsToken } from '@qev/feature_sport';
 import { OnboardingRoute, type StartSettings, StartSettingsToken, WelcomeRoute } from '@qev/feature_start';
 import {
@@ -47,6 +55,7 @@ const serviceRoutes: ServiceRoutes = {
   drive: webService(AuthenticatedPage.disk),
   interestGroups: webService(AuthenticatedPage.interestGroups),
   achievements: webService(AuthenticatedPage.achievements),
+  certificates: () => ExternalServicesRoute(),
   onlinePayment: webService(AuthenticatedPage.payment),
   eCourses: webService(AuthenticatedPage.eCourses),
   additionalEducation: webService(AuthenticatedPage.additionalEducation),
@@ -88,7 +97,7 @@ export class InjectionModule implements PackageModule {
 
   get profileSettings(): ProfileSettings {
     return Object.freeze({
-      // The record book, the group, the workload and profile editing join as their pages land.
+      // The record book, the group, the workload and the preview join as their pages land.
       openRecordBook: nothingYet,
       openMyGroup: nothingYet,
       openStudentInfo: nothingYet,
@@ -96,9 +105,12 @@ export class InjectionModule implements PackageModule {
       openTimetable: (context: NavigationContext) => void context.push(TimetableRoute()),
       openUserServices: (context: NavigationContext) => void context.push(UserServicesRoute()),
       openService: this.openService,
-      openProfileEditing: nothingYet,
+      openProfileEditing: (context: NavigationContext) => void context.push(ProfileEditingRoute()),
       openProfilePreview: nothingYet,
-      addSocialNetwork: async () => null,
+      addSocialNetwork: async (context: NavigationContext, type: SocialNetworkType, data: string | null) => {
+        const result = await context.push(SocialNetworkAddRoute({ data, type }));
+        return typeof result === 'string' ? result : null;
+      },
     });
   }
 

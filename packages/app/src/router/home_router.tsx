@@ -1,3 +1,4 @@
+import { ExternalServicesPage, ExternalServicesRoute } from '@qev/feature_external_services';
 import {
   EmployeeStudentCardsPage,
   EmployeeStudentCardsRoute,
@@ -15,6 +16,7 @@ export const homeRouter = stack(
   [
     page(HomeRoute, () => <HomePage />),
     page(ReaderCardRoute, ({ hasCard }) => <ReaderCardPage hasCard={hasCard} />),
+    page(ExternalServicesRoute, () => <ExternalServicesPage />),
     page(TimetableRoute, () => <TimetablePage />),
     page(EmployeeStudentCardsRoute, ({ userRole }) => <EmployeeStudentCardsPage userRole={userRole} />),
   ],

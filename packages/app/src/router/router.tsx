@@ -1,6 +1,11 @@
 import { AuthPage, AuthRoute } from '@qev/feature_auth';
 import { CertificatesPage, CertificatesRoute } from '@qev/feature_certificates';
-import { AuthenticatedServicePage, AuthenticatedServiceRoute } from '@qev/feature_external_services';
+import {
+  AuthenticatedServicePage,
+  AuthenticatedServiceRoute,
+  ExternalServicesPage,
+  ExternalServicesRoute,
+} from '@qev/feature_external_services';
 import {
   AnnouncementsUiSettingsPage,
   AnnouncementsUiSettingsRoute,
@@ -15,6 +20,7 @@ import {
   ServicesUiSettingsPage,
   ServicesUiSettingsRoute,
 } from '@qev/feature_home';
+import { MapPage } from '@qev/feature_map';
 import {
   AdvertisementsFilterPage,
   AdvertisementsFilterRoute,
@@ -32,6 +38,12 @@ import {
   NewsFilterRoute,
 } from '@qev/feature_news_feed';
 import {
+  ProfileEditingPage,
+  ProfileEditingRoute,
+  SocialNetworkAddPage,
+  SocialNetworkAddRoute,
+} from '@qev/feature_profile';
+import {
   OnboardingPage,
   OnboardingRoute,
   SplashPage,
@@ -47,7 +59,6 @@ import {
   TimetableSearchDataRouteArgs,
 } from '@qev/feature_timetable';
 import { MainTabBar, mainTabs } from '../pages/main_page';
-import { TabRootPage } from '../pages/tab_root_page';
 import { homeRouter } from './home_router';
 import { StackView } from './navigator_views';
 import { profileRouter } from './profile_router';
@@ -56,12 +67,7 @@ import { MainRoute, MapRoute } from './router.gr';
 import { servicesRouter } from './services_router';
 
 /** Children of the tab shell, in table order. */
-const mainChildren = [
-  homeRouter,
-  page(MapRoute, () => <TabRootPage title={(texts) => texts.main_tab_map} />),
-  profileRouter,
-  servicesRouter,
-];
+const mainChildren = [homeRouter, page(MapRoute, () => <MapPage />), profileRouter, servicesRouter];
 
 /** The top-level stack, in table order; the start page opens first. */
 export const appRoutes: readonly RouteEntry[] = [
@@ -85,6 +91,8 @@ export const appRoutes: readonly RouteEntry[] = [
   page(NewsUiSettingsRoute, () => <NewsUiSettingsPage />),
   page(AnnouncementsUiSettingsRoute, () => <AnnouncementsUiSettingsPage />),
   page(HomePreferencesRoute, () => <HomePreferencesPage />),
+  page(ProfileEditingRoute, () => <ProfileEditingPage />),
+  page(SocialNetworkAddRoute, ({ type, data }) => <SocialNetworkAddPage type={type} data={data} />),
   page(NewsFeedRoute, () => <NewsFeedPage />),
   page(NewsFilterRoute, ({ allCategories, selectedCategories }) => (
     <NewsFilterPage allCategories={allCategories} selectedCategories={selectedCategories} />
@@ -97,6 +105,7 @@ export const appRoutes: readonly RouteEntry[] = [
   )),
   page(AdvertisementsListRoute, () => <AdvertisementsListPage />),
   page(AdvertisementsFilterRoute, () => <AdvertisementsFilterPage />),
+  page(ExternalServicesRoute, () => <ExternalServicesPage />),
 ];
 
 /** The application's one route table. */

@@ -19,6 +19,7 @@ import {
   serviceIconScienceSvg,
   serviceIconSportSvg,
 } from './service_icon_pictures';
+import { okIconSvg, tgIconSvg, vkIconSvg } from './social_network_pictures';
 import { startPictures } from './start_pictures';
 import { timetableEmptySvg } from './timetable_pictures';
 import { whiteQevLogoSvg } from './white_qev_logo';
@@ -36,6 +37,9 @@ const byAssetName: ReadonlyMap<string, string> = new Map([
   ['assets/images/error/error_no_internet.svg', errorNoInternetSvg],
   ['assets/images/profile/user_default_photo.svg', userDefaultPhotoSvg],
   ['assets/images/profile/not_authorized.svg', notAuthorizedSvg],
+  ['assets/images/social_networks/tg_icon.svg', tgIconSvg],
+  ['assets/images/social_networks/vk_icon.svg', vkIconSvg],
+  ['assets/images/social_networks/ok_icon.svg', okIconSvg],
   ['assets/images/qev_logo_icon.svg', qevLogoIconSvg],
   ['assets/images/service_icons/service_icon_achievements.svg', serviceIconAchievementsSvg],
   ['assets/images/service_icons/service_icon_additionalEducation.svg', serviceIconAdditionalEducationSvg],

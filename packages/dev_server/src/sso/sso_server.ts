@@ -57,6 +57,13 @@ export class SsoServer {
     return match?.[1] === undefined ? undefined : this.appTokens.get(match[1]);
   }
 
+  /** The user whose three tokens these are, when the stand-in issued all of them to that one user. */
+  userOfTokens(accessToken: string, refreshToken: string, appToken: string): FixtureUserKey | undefined {
+    const user = this.accessTokens.get(accessToken)?.user;
+    if (user === undefined || this.refreshTokens.get(refreshToken) !== user) return undefined;
+    return this.appTokens.get(appToken) === user ? user : undefined;
+  }
+
   register(router: Router): void {
     router.add('GET', '/oauth/authorize', (request) => this.authorizePage(request));
     router.add('POST', '/oauth/authorize', (request) => this.approve(request));

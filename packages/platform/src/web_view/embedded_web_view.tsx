@@ -1,9 +1,10 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 import { openExternalUrl } from '../launcher/launcher';
 import { appScheme } from './app_scheme';
 import type { EmbeddedWebViewProps } from './embedded_web_view_props';
+import { isPermitted } from './web_permissions';
 import { webViewNavigation } from './web_view_navigation';
 
 export type { EmbeddedWebViewProps, LoadedPage } from './embedded_web_view_props';
@@ -19,8 +20,18 @@ function shouldStartLoad({ url }: { readonly url: string }): boolean {
 }
 
 /** The system web view; its scroll bars are not drawn. It opens no new windows. */
-export function EmbeddedWebView({ uri, onLoadStart, onLoadEnd, onPageLoaded, style, testID }: EmbeddedWebViewProps) {
+export function EmbeddedWebView({
+  uri,
+  onLoadStart,
+  onLoadEnd,
+  onPageLoaded,
+  permissions = {},
+  style,
+  testID,
+}: EmbeddedWebViewProps) {
   const view = useRef<WebView>(null);
+  // The position is offered to the page shown now only, and only when it is of the origin allowed it.
+  const [shown, setShown] = useState(uri);
   const allowed = webViewNavigation(uri, appScheme()) === 'load';
   return (
     <WebView
@@ -28,7 +39,13 @@ export function EmbeddedWebView({ uri, onLoadStart, onLoadEnd, onPageLoaded, sty
       testID={testID}
       source={{ uri: allowed ? uri : 'about:blank' }}
       style={[styles.view, style]}
-      onLoadStart={onLoadStart}
+      onLoadStart={(event) => {
+        // Tests' stand-in view may start a load without telling where.
+        const next: string | undefined = event?.nativeEvent?.url;
+        if (next !== undefined) setShown(next);
+        onLoadStart?.();
+      }}
+      geolocationEnabled={isPermitted(permissions, shown, 'geolocation')}
       onLoadEnd={(event) => {
         onLoadEnd?.();
         onPageLoaded?.({

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { appScheme } from './app_scheme';
 import type { EmbeddedWebViewProps, LoadedPage } from './embedded_web_view_props';
+import { frameAllowList } from './web_permissions';
 import { webViewNavigation } from './web_view_navigation';
 
 export type { EmbeddedWebViewProps, LoadedPage } from './embedded_web_view_props';
@@ -14,7 +15,15 @@ const sandbox = 'allow-scripts allow-same-origin allow-forms';
  * A browser has no web view: the page goes into a frame. A frame reports only the end of a load, so the start
  * is reported when the address is set.
  */
-export function EmbeddedWebView({ uri, onLoadStart, onLoadEnd, onPageLoaded, style, testID }: EmbeddedWebViewProps) {
+export function EmbeddedWebView({
+  uri,
+  onLoadStart,
+  onLoadEnd,
+  onPageLoaded,
+  permissions = {},
+  style,
+  testID,
+}: EmbeddedWebViewProps) {
   const allowed = webViewNavigation(uri, appScheme()) === 'load';
   const src = allowed ? uri : 'about:blank';
   const started = useRef(onLoadStart);
@@ -28,6 +37,7 @@ export function EmbeddedWebView({ uri, onLoadStart, onLoadEnd, onPageLoaded, sty
         title={uri}
         src={src}
         sandbox={sandbox}
+        allow={frameAllowList(permissions)}
         onLoad={(event) => {
           onLoadEnd?.();
           onPageLoaded?.(framePage(event.currentTarget, src));

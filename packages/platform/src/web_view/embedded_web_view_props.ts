@@ -1,4 +1,5 @@
 import type { StyleProp, ViewStyle } from 'react-native';
+import type { WebPermissionPolicy } from './web_permissions';
 
 /** A web page inside the app: its first address and the two load callbacks the pages show progress with. */
 export type EmbeddedWebViewProps = Readonly<{
@@ -9,6 +10,8 @@ export type EmbeddedWebViewProps = Readonly<{
   onLoadEnd?: () => void;
   /** The same moment, with the address the view ended on and a way to run a script in that page. */
   onPageLoaded?: (page: LoadedPage) => void;
+  /** What the pages may use of the device; nothing when absent. */
+  permissions?: WebPermissionPolicy;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }>;

@@ -1,5 +1,5 @@
 import { Service } from '@qev/common_logic';
-import { AuthenticatedServiceRoute } from '@qev/feature_external_services';
+import { AuthenticatedServiceRoute, ExternalServicesRoute } from '@qev/feature_external_services';
 import { HomeRoute, ReaderCardRoute } from '@qev/feature_home';
 import { createRecordingAnalytics } from '@qev/platform';
 import { AppMetricaService } from '@qev/utils';
@@ -28,11 +28,13 @@ const table: readonly RouteEntry[] = [
       stack(ServicesRouter, [
         page(CommonServicesRoute, () => <ProbePage name="services" />),
         page(ReaderCardRoute, ({ hasCard }) => <ProbePage name={`reader card ${hasCard}`} />),
+        page(ExternalServicesRoute, () => <ProbePage name="certificates in the tab" />),
       ]),
     ],
     mainTabs,
   ),
   page(AuthenticatedServiceRoute, ({ page }) => <ProbePage name={`web ${page.name}`} />),
+  page(ExternalServicesRoute, () => <ProbePage name="certificates over the tabs" />),
 ];
 
 const module = new InjectionModule();
@@ -43,7 +45,7 @@ const services: readonly [Service, string, string | null][] = [
   [Service.drive, 'Диск', 'web disk'],
   [Service.interestGroups, 'Группы по интересам', 'web interestGroups'],
   [Service.achievements, 'Мои достижения', 'web achievements'],
-  [Service.certificates, 'Заказ справки', null],
+  [Service.certificates, 'Заказ справки', 'certificates in the tab'],
   [Service.onlinePayment, 'Онлайн-оплата', 'web payment'],
   [Service.eCourses, 'Электронные курсы КЭВ', 'web eCourses'],
   [Service.library, 'Библиотека', null],
@@ -77,6 +79,14 @@ describe('opening a service from the services tab', () => {
       return;
     }
     expect(await screen.findByText(shown)).toBeTruthy();
+    if (service === Service.certificates) {
+      // A page the tab's stack lists opens inside the tab.
+      expect(state()).toMatchObject({
+        root: ['MainRoute'],
+        ServicesRouter: ['CommonServicesRoute', 'ExternalServicesRoute'],
+      });
+      return;
+    }
     // The web services open over the tabs, wherever they are opened from.
     expect(state().root).toEqual(['MainRoute', 'AuthenticatedServiceRoute']);
     expect(state().ServicesRouter).toEqual(['CommonServicesRoute']);

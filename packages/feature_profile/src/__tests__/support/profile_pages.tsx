@@ -11,8 +11,10 @@ import {
 } from '@qev/foundation';
 import { createPushDouble } from '@qev/platform';
 import { MessagingService } from '@qev/remote_data_sources';
+import { BottomSheetHost } from '@qev/ui_kit';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { filter, firstValueFrom, startWith, timeout } from 'rxjs';
 import type { ProfileSettings } from '../../profile_settings';
 
@@ -126,12 +128,17 @@ export function renderPage(
   navigation: NavigationContext = recordingNavigation().context,
 ) {
   return render(
-    <AppLocalizationsProvider>
-      <ActionSheetProvider>
-        <BlocProvider type={AuthBloc} create={() => auth}>
-          <NavigationContextHolder.Provider value={navigation}>{page}</NavigationContextHolder.Provider>
-        </BlocProvider>
-      </ActionSheetProvider>
-    </AppLocalizationsProvider>,
+    <SafeAreaProvider>
+      <AppLocalizationsProvider>
+        <ActionSheetProvider>
+          <BlocProvider type={AuthBloc} create={() => auth}>
+            <NavigationContextHolder.Provider value={navigation}>
+              {page}
+              <BottomSheetHost />
+            </NavigationContextHolder.Provider>
+          </BlocProvider>
+        </ActionSheetProvider>
+      </AppLocalizationsProvider>
+    </SafeAreaProvider>,
   );
 }

@@ -1,11 +1,10 @@
 import { appTheme } from '@qev/assets';
 import type { ArticleInfo, PageType } from '@qev/common_logic';
 import { locator, StringToken, useNavigationContext } from '@qev/foundation';
-import { EmbeddedWebView, isOffline } from '@qev/platform';
-import { ConnectivityToken, EndpointNames, NoInternetConnectionException } from '@qev/remote_data_sources';
-import { ErrorScreen, QevAppBar, QevAppBarType } from '@qev/ui_kit';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ConnectivityToken, EndpointNames } from '@qev/remote_data_sources';
+import { ConnectedWebView, QevAppBar, QevAppBarType } from '@qev/ui_kit';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 export interface ArticlePageProps {
   /** Only its id and page type are read. */
@@ -34,53 +33,22 @@ export function articleAddress(mainSiteUrl: string, article: Pick<ArticleInfo, '
  */
 export function ArticlePage({ articleInfo }: ArticlePageProps) {
   const navigation = useNavigationContext();
-  const [loading, setLoading] = useState(true);
-  const [offline, setOffline] = useState(false);
-  const [retries, setRetries] = useState(0);
-  const mounted = useRef(true);
   const { title } = kindOf(articleInfo.pageType);
   const address = useMemo(
     () => articleAddress(locator.get(StringToken, EndpointNames.mainSiteUrl), articleInfo),
     [articleInfo],
   );
-
-  const check = useCallback((afterCheck: (offline: boolean) => void) => {
-    void isOffline(locator.get(ConnectivityToken)).then((result) => mounted.current && afterCheck(result));
-  }, []);
-
-  useEffect(() => {
-    mounted.current = true;
-    check(setOffline);
-    return () => {
-      mounted.current = false;
-    };
-  }, [check]);
-
-  const retry = () =>
-    check((result) => {
-      setOffline(result);
-      setRetries((count) => count + 1);
-    });
-
+  const connectivity = useMemo(() => locator.get(ConnectivityToken), []);
   return (
     <View style={styles.page}>
       <QevAppBar type={QevAppBarType.iconTitle} title={title} onLeadingTap={() => navigation.pop()} />
       <View style={styles.body}>
-        <View style={styles.layer}>
-          {loading && <ActivityIndicator testID="article-loading" color={appTheme.colorScheme.secondaryContainer} />}
-        </View>
-        <View style={styles.layer}>
-          {offline ? (
-            <ErrorScreen key={String(retries)} exception={new NoInternetConnectionException()} onRetry={retry} />
-          ) : (
-            <EmbeddedWebView
-              testID="article-web-view"
-              uri={address}
-              onLoadStart={() => setLoading(true)}
-              onLoadEnd={() => setLoading(false)}
-            />
-          )}
-        </View>
+        <ConnectedWebView
+          uri={address}
+          connectivity={connectivity}
+          webViewTestID="article-web-view"
+          loadingTestID="article-loading"
+        />
       </View>
     </View>
   );
@@ -89,13 +57,4 @@ export function ArticlePage({ articleInfo }: ArticlePageProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: appTheme.scaffoldBackgroundColor },
   body: { flex: 1, margin: 16 },
-  layer: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'stretch',
-    justifyContent: 'center',
-  },
 });

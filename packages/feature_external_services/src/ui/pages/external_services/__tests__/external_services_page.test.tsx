@@ -1,0 +1,92 @@
+import { AppLocalizationsProvider } from '@qev/assets';
+import type { UserData } from '@qev/common_logic';
+import { AuthBloc } from '@qev/feature_auth';
+import { BlocProvider, locator, type NavigationContext, NavigationContextHolder, StringToken } from '@qev/foundation';
+import { SecureStorageService, SharedPreferencesService } from '@qev/local_data_sources';
+import {
+  type ConnectivityKind,
+  createControllableConnectivity,
+  createMemoryPreferencesBackend,
+  createMemorySecureStore,
+  Preferences,
+} from '@qev/platform';
+import { ConnectivityToken } from '@qev/remote_data_sources';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { signInState, userOf } from '../../../../__tests__/support/sign_in';
+import { LocalAuthPageBloc, LocalAuthPageBlocToken } from '../../../../blocs/local_auth_page_bloc/local_auth_page_bloc';
+import { ExternalServicesRepository } from '../../../../infrastructure/external_services_repository';
+import { ExternalServicesPage } from '../external_services_page';
+
+const site = 'https://www.qev.example';
+const signedIn = { qev_access_token: 'a1', qev_refresh_token: 'r1', local_access_token: 't1' };
+const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+
+async function open(user: UserData | null, kinds: readonly ConnectivityKind[] = ['wifi']) {
+  const preferences = await Preferences.load(createMemoryPreferencesBackend());
+  await preferences.setInt('sso_access_token_ttl', 3600);
+  const store = createMemorySecureStore(user === null ? {} : signedIn);
+  const connectivity = createControllableConnectivity(kinds);
+  locator.reset();
+  locator.registerSingleton(ConnectivityToken, connectivity);
+  locator.registerFactory(StringToken, () => site, { instanceName: 'mainSiteUrl' });
+  locator.registerFactory(
+    LocalAuthPageBlocToken,
+    () =>
+      new LocalAuthPageBloc(
+        new ExternalServicesRepository(new SecureStorageService(store), new SharedPreferencesService(preferences)),
+        site,
+      ),
+  );
+  const auth = await signInState(user);
+  const navigation: NavigationContext = {
+    push: async () => undefined,
+    replace: () => undefined,
+    pop: () => undefined,
+    canPop: () => true,
+    popToRoot: () => undefined,
+    selectTab: () => undefined,
+  };
+  render(
+    <AppLocalizationsProvider>
+      <BlocProvider type={AuthBloc} create={() => auth.bloc}>
+        <NavigationContextHolder.Provider value={navigation}>
+          <ExternalServicesPage />
+        </NavigationContextHolder.Provider>
+      </BlocProvider>
+    </AppLocalizationsProvider>,
+  );
+  await settle();
+  return { auth, connectivity };
+}
+
+const webView = () => screen.queryByTestId('local-auth-web-view');
+
+afterEach(() => locator.reset());
+
+describe('ExternalServicesPage', () => {
+  it("opens a teacher's certificate form on the main site, and keeps it when the user signs out", async () => {
+    const { auth } = await open(userOf(false));
+    expect(screen.getByText('Заказ справки')).toBeTruthy();
+    const address = `${site}/auth/callback-mobile?url=account/services?type=form&page=1&access_token=a1&refresh_token=r1&expires_in=3600&token=t1`;
+    expect(webView()?.props.accessibilityHint).toBe(address);
+    await act(() => auth.signOut());
+    expect(webView()?.props.accessibilityHint).toBe(address);
+  });
+
+  it('gives a guest the error page, whose retry tries again', async () => {
+    await open(null);
+    expect(webView()).toBeNull();
+    fireEvent.press(screen.getByText('Обновить'));
+    await settle();
+    expect(screen.getByText('Обновить')).toBeTruthy();
+  });
+
+  it('shows the no-internet page offline, and the hand-off once a retry finds a connection', async () => {
+    const { connectivity } = await open(userOf(true), ['none']);
+    expect(webView()).toBeNull();
+    connectivity.set(['wifi']);
+    fireEvent.press(screen.getByText('Обновить'));
+    await settle();
+    expect(String(webView()?.props.accessibilityHint)).toContain('/auth/callback-mobile?url=services&');
+  });
+});

@@ -1,0 +1,2 @@
+/** The native map's sample data; it holds nothing yet. */
+export class MapTestDataSource {}

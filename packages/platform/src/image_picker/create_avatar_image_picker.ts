@@ -1,0 +1,1 @@
+export { createAvatarImagePicker } from './avatar_image_picker_native';

@@ -1,0 +1,100 @@
+import { appTheme } from '@qev/assets';
+import {
+  type Connectivity,
+  EmbeddedWebView,
+  type EmbeddedWebViewProps,
+  isOffline,
+  type LoadedPage,
+  type WebPermissionPolicy,
+} from '@qev/platform';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { NoInternetErrorScreen } from '../errors/retry_error_screens';
+
+export interface ConnectedWebViewProps {
+  uri: string;
+  connectivity: Connectivity;
+  onPageLoaded?: (page: LoadedPage) => void;
+  permissions?: WebPermissionPolicy;
+  style?: EmbeddedWebViewProps['style'];
+  webViewTestID?: string;
+  loadingTestID?: string;
+}
+
+/**
+ * A web page with the progress over it while it loads, and the no-internet page in its place when a check
+ * finds no connection: at opening and at each "Обновить". A connection lost later leaves the page alone; whatever
+ * the page meets while loading, the web view shows itself.
+ */
+export function ConnectedWebView({
+  uri,
+  connectivity,
+  onPageLoaded,
+  permissions,
+  style,
+  webViewTestID,
+  loadingTestID,
+}: ConnectedWebViewProps) {
+  const [loading, setLoading] = useState(true);
+  const [offline, setOffline] = useState(false);
+  const [retries, setRetries] = useState(0);
+  const mounted = useRef(true);
+
+  const check = useCallback(
+    (afterCheck: (offline: boolean) => void) => {
+      void isOffline(connectivity).then((result) => mounted.current && afterCheck(result));
+    },
+    [connectivity],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    check(setOffline);
+    return () => {
+      mounted.current = false;
+    };
+  }, [check]);
+
+  const retry = () =>
+    check((result) => {
+      setOffline(result);
+      setRetries((count) => count + 1);
+    });
+
+  return (
+    <View style={styles.body}>
+      <View style={styles.layer}>
+        {loading && <ActivityIndicator testID={loadingTestID} color={appTheme.colorScheme.secondaryContainer} />}
+      </View>
+      <View style={styles.layer}>
+        {offline ? (
+          // A fresh error page at every retry.
+          <NoInternetErrorScreen key={String(retries)} onRetry={retry} />
+        ) : (
+          <EmbeddedWebView
+            testID={webViewTestID}
+            uri={uri}
+            style={style}
+            permissions={permissions}
+            onLoadStart={() => setLoading(true)}
+            onLoadEnd={() => setLoading(false)}
+            onPageLoaded={onPageLoaded}
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  layer: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'stretch',
+    justifyContent: 'center',
+  },
+});
