@@ -28,7 +28,11 @@ export const tests = [
       await expectVisible(page.getByTestId('timetable-app-bar-title').getByText('Смирнов А. В.'));
 
       // Today: pairs 2 to 6, with the ten-minute breaks between them.
-      await waitUntil(() => lessonNumbers(page), (numbers) => numbers.length === 5, "today's lessons");
+      await waitUntil(
+        () => lessonNumbers(page),
+        (numbers) => numbers.length === 5,
+        "today's lessons",
+      );
       const numbers = (await lessonNumbers(page)).map((text) => text.replace(/\D/g, ''));
       if (numbers.join() !== '2,3,4,5,6') throw new Error(`lesson numbers ${numbers}`);
       const breaks = await page.getByTestId('timetable-day-separator').allInnerTexts();
