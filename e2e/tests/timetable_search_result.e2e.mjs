@@ -4,17 +4,24 @@ import { openAsGuest } from '../lib/sign_in.mjs';
 // A Wednesday in the middle of a month: its tomorrow lies in the same month, as the sample lessons need.
 const today = new Date(2026, 11, 16, 9, 30);
 
-/** Opens the result page for a teacher, as a tap on a teacher in the search does. */
-async function openResultFor(page, baseUrl, teacher) {
+/** Opens the search, which no control opens, and taps its first teacher; returns the teacher's name. */
+async function openResultOfFirstTeacher(page, baseUrl) {
   await page.clock.install({ time: today });
   await openAsGuest(page, baseUrl);
   await waitUntil(
-    () => page.evaluate(() => typeof globalThis.qevTestHooks?.openTimetableSearchResult),
+    () => page.evaluate(() => typeof globalThis.qevTestHooks?.openTimetableSearch),
     (kind) => kind === 'function',
     'the test hooks',
   );
-  await page.evaluate((name) => globalThis.qevTestHooks.openTimetableSearchResult(name), teacher);
+  await page.evaluate(() => globalThis.qevTestHooks.openTimetableSearch());
+  await expectVisible(page.getByTestId('timetable-search-page'));
+  await page.getByText('Преподава').click();
+  const teacher = page.getByTestId('teacher-0');
+  await expectVisible(teacher);
+  const name = (await teacher.innerText()).trim();
+  await teacher.click();
   await expectVisible(page.getByTestId('timetable-search-data-page'));
+  return name;
 }
 
 const lessonNumbers = (page) =>
@@ -24,8 +31,8 @@ export const tests = [
   {
     name: "the search result shows today's lessons, the week grid with its pinned header, and tomorrow's free day",
     run: async ({ page, baseUrl }) => {
-      await openResultFor(page, baseUrl, 'Смирнов А. В.');
-      await expectVisible(page.getByTestId('timetable-app-bar-title').getByText('Смирнов А. В.'));
+      const teacher = await openResultOfFirstTeacher(page, baseUrl);
+      await expectVisible(page.getByTestId('timetable-app-bar-title').getByText(teacher, { exact: true }));
 
       // Today: pairs 2 to 6, with the ten-minute breaks between them.
       await waitUntil(

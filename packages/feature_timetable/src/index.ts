@@ -8,15 +8,18 @@ export {
   type ISearchMainTimetableRepository,
   ISearchMainTimetableRepositoryToken,
 } from './domain/i_search_main_timetable_repository';
-export type { HigherEducationFilters, PostgraduateFilters } from './domain/search/search_result_filters';
+export { HigherEducationFilters } from './domain/models/search/higher_education/higher_education_models';
+export { PostgraduateFilters } from './domain/models/search/postgraduate/postgraduate_models';
 export {
   TimetableRoute,
   TimetableSearchDataRoute,
   TimetableSearchDataRouteArgs,
   type TimetableSearchDataRouteInput,
+  TimetableSearchRoute,
 } from './routes/router.gr';
 export { FeatureTimetablePackageModule } from './timetable_di_config.module';
 export { type TimetableSettings, TimetableSettingsToken } from './timetable_settings';
+export { TimetableSearchPage } from './ui/pages/search/timetable_search_page';
 export { TimetablePage } from './ui/pages/timetable_page/timetable_page';
 export {
   TimetableSearchDataPage,

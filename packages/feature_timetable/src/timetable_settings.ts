@@ -1,16 +1,17 @@
 import type { TimetableTeacherData } from '@qev/common_logic';
 import { type NavigationContext, token } from '@qev/foundation';
-import type { HigherEducationFilters, PostgraduateFilters } from './domain/search/search_result_filters';
+import type { HigherEducationFilters } from './domain/models/search/higher_education/higher_education_models';
+import type { PostgraduateFilters } from './domain/models/search/postgraduate/postgraduate_models';
 
 /** The timetable's ways to its own pages; the app builds it, and each lookup gives a new one. */
 export interface TimetableSettings {
   readonly openTimetableSearch: (context: NavigationContext) => void;
-  /** Opens the result page for what the search chose, without waiting for it. */
+  /** The timetable of one filter set or one teacher; the others are absent. Does not wait for the page. */
   readonly openTimetableSearchData: (
     context: NavigationContext,
     postgraduateFilters: PostgraduateFilters | null,
     higherEducationFilters: HigherEducationFilters | null,
-    timetableTeacherFilters: TimetableTeacherData | null,
+    teacher: TimetableTeacherData | null,
   ) => void;
 }
 

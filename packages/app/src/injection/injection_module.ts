@@ -39,6 +39,7 @@ import { OnboardingRoute, type StartSettings, StartSettingsToken, WelcomeRoute }
 import {
   TimetableRoute,
   TimetableSearchDataRoute,
+  TimetableSearchRoute,
   type TimetableSettings,
   TimetableSettingsToken,
 } from '@qev/feature_timetable';
@@ -159,8 +160,10 @@ export class InjectionModule implements PackageModule {
       void context.push(
         TimetableSearchDataRoute({ postgraduateFilters, higherEducationFilters, timetableTeacherFilters }),
       );
-    // The search page joins as it lands.
-    return Object.freeze({ openTimetableSearch: nothingYet, openTimetableSearchData });
+    return Object.freeze({
+      openTimetableSearch: (context: NavigationContext) => void context.push(TimetableSearchRoute()),
+      openTimetableSearchData,
+    });
   }
 
   async init(locator: ServiceLocator): Promise<void> {

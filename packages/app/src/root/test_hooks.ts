@@ -1,4 +1,3 @@
-import { TimetableTeacherData } from '@qev/common_logic';
 import { AuthEvent, type AuthState } from '@qev/feature_auth';
 import { HomeSettingsToken } from '@qev/feature_home';
 import { TimetableRoute, TimetableSettingsToken } from '@qev/feature_timetable';
@@ -11,10 +10,10 @@ import type { RouteEntry } from '../router/route_table';
 export interface TestHooks {
   /** The search page has no control of its own; the tests open it through the home navigation object. */
   openAppSearch(): void;
+  /** The native timetable search, which no control opens; through the timetable's navigation object. */
+  openTimetableSearch(): void;
   /** The own timetable, as the profile's "Расписание" opens it. */
   openTimetable(): void;
-  /** The timetable search's result page for a chosen teacher, as a tap on a teacher opens it. */
-  openTimetableSearchResult(teacherName: string): void;
   /** The state of the own-timetable lookup (e.g. "loaded"), which the timetable page reads as it opens. */
   timetableLookupState(): string | undefined;
   /** The sign-out of the profile, whose page is not part of the app yet. */
@@ -64,11 +63,8 @@ export function installTestHooks(
   const context = createNavigationContext(root, routes, undefined);
   return addHooks({
     openAppSearch: () => locator.get(HomeSettingsToken).openAppSearch(context),
+    openTimetableSearch: () => locator.get(TimetableSettingsToken).openTimetableSearch(context),
     openTimetable: () => void context.push(TimetableRoute()),
-    openTimetableSearchResult: (teacherName: string) =>
-      locator
-        .get(TimetableSettingsToken)
-        .openTimetableSearchData(context, null, null, TimetableTeacherData({ id: 1, name: teacherName })),
     timetableLookupState,
   });
 }

@@ -57,6 +57,8 @@ import {
   TimetableSearchDataPage,
   TimetableSearchDataRoute,
   TimetableSearchDataRouteArgs,
+  TimetableSearchPage,
+  TimetableSearchRoute,
 } from '@qev/feature_timetable';
 import { MainTabBar, mainTabs } from '../pages/main_page';
 import { homeRouter } from './home_router';
@@ -106,6 +108,7 @@ export const appRoutes: readonly RouteEntry[] = [
   page(AdvertisementsListRoute, () => <AdvertisementsListPage />),
   page(AdvertisementsFilterRoute, () => <AdvertisementsFilterPage />),
   page(ExternalServicesRoute, () => <ExternalServicesPage />),
+  page(TimetableSearchRoute, () => <TimetableSearchPage />),
 ];
 
 /** The application's one route table. */

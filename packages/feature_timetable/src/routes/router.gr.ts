@@ -1,6 +1,7 @@
 import type { TimetableTeacherData } from '@qev/common_logic';
 import { type AppRoute, definePlainRoute, textOf } from '@qev/foundation';
-import type { HigherEducationFilters, PostgraduateFilters } from '../domain/search/search_result_filters';
+import type { HigherEducationFilters } from '../domain/models/search/higher_education/higher_education_models';
+import type { PostgraduateFilters } from '../domain/models/search/postgraduate/postgraduate_models';
 
 /** The user's own timetable on the university site; it stands on the home and profile stacks. */
 export const TimetableRoute = definePlainRoute('TimetableRoute');
@@ -39,3 +40,6 @@ export const TimetableSearchDataRoute = Object.assign(
     Object.freeze({ name: 'TimetableSearchDataRoute', args: TimetableSearchDataRouteArgs(input) }),
   { routeName: 'TimetableSearchDataRoute' },
 );
+
+/** The native timetable search; only the navigation object opens it. */
+export const TimetableSearchRoute = definePlainRoute('TimetableSearchRoute');

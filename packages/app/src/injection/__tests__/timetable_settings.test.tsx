@@ -1,6 +1,6 @@
 import { Group, TimetableTeacherData } from '@qev/common_logic';
 import { HomeRoute } from '@qev/feature_home';
-import { TimetableSearchDataRoute } from '@qev/feature_timetable';
+import { HigherEducationFilters, TimetableSearchDataRoute } from '@qev/feature_timetable';
 import { act, screen } from '@testing-library/react-native';
 import { contextOf, ProbePage, renderTable } from '../../__tests__/support/route_probe';
 import { mainTabs } from '../../pages/main_page';
@@ -31,7 +31,10 @@ const table: readonly RouteEntry[] = [
 ];
 
 const teacher = TimetableTeacherData({ id: 7, name: 'Иванов И.И.' });
-const higher = { groupFilters: Group({ id: 1, name: 'ИТ-21' }) };
+const higher = HigherEducationFilters({
+  ...HigherEducationFilters.empty(),
+  groupFilters: Group({ id: 1, name: 'ИТ-21' }),
+});
 
 describe('the timetable navigation object', () => {
   it.each([
@@ -45,7 +48,7 @@ describe('the timetable navigation object', () => {
       'higher-education filters alone',
       higher,
       null,
-      'TimetableSearchDataRouteArgs{key: null, postgraduateFilters: null, higherEducationFilters: {groupFilters: Group(id: 1, name: ИТ-21)}, timetableTeacherFilters: null}',
+      'TimetableSearchDataRouteArgs{key: null, postgraduateFilters: null, higherEducationFilters: HigherEducationFilters(departmentFilters: null, instituteFilters: null, groupFilters: Group(id: 1, name: ИТ-21)), timetableTeacherFilters: null}',
     ],
   ])('opens the result page over the tabs for %s', async (_case, filters, chosen, args) => {
     const state = renderTable(table, MainRoute.routeName);

@@ -1,6 +1,7 @@
 import type { TimetableTeacherData, TimetableTile, TimetableWeekData } from '@qev/common_logic';
 import { fields, type UnionOf, union } from '@qev/foundation';
-import type { HigherEducationFilters, PostgraduateFilters } from '../../domain/search/search_result_filters';
+import type { HigherEducationFilters } from '../../domain/models/search/higher_education/higher_education_models';
+import type { PostgraduateFilters } from '../../domain/models/search/postgraduate/postgraduate_models';
 
 /** What the search chose: the result blocs keep it; the sample lessons do not depend on it. */
 export interface SearchChoice {

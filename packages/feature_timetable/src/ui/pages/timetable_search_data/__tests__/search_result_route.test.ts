@@ -1,10 +1,18 @@
 import { Group, TimetableTeacherData } from '@qev/common_logic';
+import { HigherEducationFilters } from '../../../../domain/models/search/higher_education/higher_education_models';
+import { PostgraduateFilters } from '../../../../domain/models/search/postgraduate/postgraduate_models';
 import { TimetableSearchDataRoute } from '../../../../routes/router.gr';
 import { searchResultTitle } from '../search_result_title';
 
 const teacher = TimetableTeacherData({ id: 7, name: 'Иванов И.И.' });
-const higher = { groupFilters: Group({ id: 1, name: 'ИТ-21' }) };
-const postgraduate = { groupData: Group({ id: 2, name: 'АСП-1' }) };
+const higher = HigherEducationFilters({
+  ...HigherEducationFilters.empty(),
+  groupFilters: Group({ id: 1, name: 'ИТ-21' }),
+});
+const postgraduate = PostgraduateFilters({
+  ...PostgraduateFilters.empty(),
+  groupData: Group({ id: 2, name: 'АСП-1' }),
+});
 
 describe('the search-result route', () => {
   it.each([
@@ -22,7 +30,7 @@ describe('the search-result route', () => {
     ['a postgraduate group alone', TimetableSearchDataRoute({ postgraduateFilters: postgraduate }), 'АСП-1'],
     [
       'filters without a chosen group',
-      TimetableSearchDataRoute({ higherEducationFilters: { groupFilters: null } }),
+      TimetableSearchDataRoute({ higherEducationFilters: HigherEducationFilters.empty() }),
       '',
     ],
   ])('titles %s', (_case, route, title) => {

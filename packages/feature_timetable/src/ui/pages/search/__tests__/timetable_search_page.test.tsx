@@ -1,0 +1,86 @@
+import { AppLocalizationsProvider } from '@qev/assets';
+import { locator, type NavigationContext, NavigationContextHolder, StringToken } from '@qev/foundation';
+import { createControllableConnectivity } from '@qev/platform';
+import { createSharedHttpClient, HttpClientToken } from '@qev/remote_data_sources';
+import { BottomSheetHost } from '@qev/ui_kit';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { FeatureTimetablePackageModule } from '../../../../timetable_di_config.module';
+import { TimetableSearchPage } from '../timetable_search_page';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  locator.reset();
+});
+
+const answer = () => act(() => jest.advanceTimersByTimeAsync(1000));
+
+async function openPage() {
+  locator.reset();
+  // The search sends no request: its services look the client up and keep nothing of it.
+  locator.registerSingleton(
+    HttpClientToken,
+    createSharedHttpClient({
+      baseUrl: 'http://127.0.0.1:9/sapi',
+      readAppToken: async () => null,
+      connectivity: createControllableConnectivity(),
+    }),
+  );
+  locator.registerFactory(StringToken, () => 'http://127.0.0.1:9/sapi', { instanceName: 'baseUrl' });
+  await new FeatureTimetablePackageModule().init(locator);
+  const popped: string[] = [];
+  const navigation: NavigationContext = {
+    push: async () => undefined,
+    replace: () => {},
+    pop: () => popped.push('pop'),
+    canPop: () => true,
+    popToRoot: () => {},
+    selectTab: () => {},
+  };
+  render(
+    <AppLocalizationsProvider>
+      <SafeAreaProvider>
+        <NavigationContextHolder.Provider value={navigation}>
+          <TimetableSearchPage />
+        </NavigationContextHolder.Provider>
+        <BottomSheetHost />
+      </SafeAreaProvider>
+    </AppLocalizationsProvider>,
+  );
+  return { popped };
+}
+
+const field = () => screen.getByTestId('qev-search-field');
+
+describe('TimetableSearchPage', () => {
+  it('opens on the higher-education tab, whose bar field opens the group sheet instead of taking text', async () => {
+    await openPage();
+    await act(async () => {});
+    expect(field().props.placeholder).toBe('Поиск по группам');
+    expect(field().props.editable).toBe(false);
+    expect(screen.getByTestId('higher-education-institute')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('qev-search-field-tap'));
+    await answer();
+    expect(screen.getByTestId('search-sheet-field').props.placeholder).toBe('Поиск по группам');
+    expect(screen.getByText('Группа 1')).toBeTruthy();
+  });
+
+  it('searches the teachers only when the field is submitted, keeping typed text while the list changes', async () => {
+    await openPage();
+    fireEvent.press(screen.getByTestId('qev-tab-bar-tab-1'));
+    expect(field().props.placeholder).toBe('Поиск по преподавателям');
+    fireEvent.changeText(field(), 'Имя');
+    await answer();
+    expect(screen.getByTestId('teacher-0')).toBeTruthy();
+    expect(field().props.value).toBe('Имя');
+    fireEvent(field(), 'submitEditing', { nativeEvent: { text: 'Имя' } });
+    await answer();
+    expect(field().props.value).toBe('Имя');
+    expect(screen.getByTestId('teacher-19')).toBeTruthy();
+    // Back on the first tab and again on the teachers: the list is as it was.
+    fireEvent.press(screen.getByTestId('qev-tab-bar-tab-0'));
+    fireEvent.press(screen.getByTestId('qev-tab-bar-tab-1'));
+    expect(screen.getByTestId('teacher-19')).toBeTruthy();
+  });
+});

@@ -1,0 +1,64 @@
+import { appTheme } from '@qev/assets';
+import { useBloc } from '@qev/foundation';
+import { QEVTabBar, useTabController } from '@qev/ui_kit';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { SearchTypeBloc, SearchTypeEvent } from '../../../../blocs/search_timetable_blocs/search_type_bloc';
+import { HigherEducationFiltersBlock } from './higher_education/higher_education_filters_block';
+import { PostgraduateFiltersBlock } from './postgraduate/postgraduate_filters_block';
+import { TeacherFiltersBlock } from './teacher/teacher_filters_block';
+import { TimetableSearchAppbar } from './timetable_search_appbar';
+
+function tabTitles() {
+  return [
+    'Высшее образование',
+    // Two halves, so that a narrow tab breaks the word between them and a wide one shows it whole.
+    <View key="teachers" style={styles.teacherTitle}>
+      <Text style={styles.tabText}>Преподава</Text>
+      <Text style={styles.tabText}>тели</Text>
+    </View>,
+    'Аспирантура',
+  ];
+}
+
+/** The three ways of searching, one a tab; a tab changes only through the bar. */
+export function TimetableSearchBody() {
+  const searchType = useBloc(SearchTypeBloc);
+  const controller = useTabController(3);
+  const [index, setIndex] = useState(controller.index);
+  useEffect(() => {
+    const listener = () => {
+      setIndex(controller.index);
+      searchType.add(
+        controller.index === 0
+          ? SearchTypeEvent.selectHigherEducation()
+          : controller.index === 1
+            ? SearchTypeEvent.selectTeacher()
+            : SearchTypeEvent.selectPostgraduate(),
+      );
+    };
+    controller.addListener(listener);
+    return () => controller.removeListener(listener);
+  }, [controller, searchType]);
+  return (
+    <View testID="timetable-search-page" style={styles.page}>
+      <TimetableSearchAppbar />
+      <View style={styles.body}>
+        <QEVTabBar controller={controller} tabs={tabTitles()} />
+        <View style={styles.views}>
+          {index === 0 && <HigherEducationFiltersBlock />}
+          {index === 1 && <TeacherFiltersBlock />}
+          {index === 2 && <PostgraduateFiltersBlock />}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: appTheme.colorScheme.surface },
+  body: { flex: 1, padding: 12, paddingTop: 12 + 32 },
+  views: { flex: 1, marginTop: 24 },
+  tabText: appTheme.textTheme.titleSmall,
+  teacherTitle: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', paddingHorizontal: 5 },
+});
