@@ -1,4 +1,4 @@
-import { type ArticleInfo, ArticleTag, type TimetableTeacherData } from '@qev/common_logic';
+import { type ArticleInfo, ArticleTag } from '@qev/common_logic';
 import { type AuthSettings, AuthSettingsToken } from '@qev/feature_auth';
 import { type CommonServicesSettings, CommonServicesSettingsToken } from '@qev/feature_common_services';
 import {
@@ -44,9 +44,8 @@ import {
 import { SportsMainRoute, type SportsSettings, SportsSettingsToken } from '@qev/feature_sport';
 import { OnboardingRoute, type StartSettings, StartSettingsToken, WelcomeRoute } from '@qev/feature_start';
 import {
-  type HigherEducationFilters,
-  type PostgraduateFilters,
   TimetableRoute,
+  TimetableSearchDataRoute,
   TimetableSearchRoute,
   type TimetableSettings,
   TimetableSettingsToken,
@@ -166,15 +165,18 @@ export class InjectionModule implements PackageModule {
   }
 
   get timetableSettings(): TimetableSettings {
+    const openTimetableSearchData: TimetableSettings['openTimetableSearchData'] = (
+      context,
+      postgraduateFilters,
+      higherEducationFilters,
+      timetableTeacherFilters,
+    ) =>
+      void context.push(
+        TimetableSearchDataRoute({ postgraduateFilters, higherEducationFilters, timetableTeacherFilters }),
+      );
     return Object.freeze({
       openTimetableSearch: (context: NavigationContext) => void context.push(TimetableSearchRoute()),
-      // The search result's page joins as it lands; until then its callback opens nothing.
-      openTimetableSearchData: (
-        _context: NavigationContext,
-        _postgraduateFilters: PostgraduateFilters | null,
-        _higherEducationFilters: HigherEducationFilters | null,
-        _teacher: TimetableTeacherData | null,
-      ) => undefined,
+      openTimetableSearchData,
     });
   }
 

@@ -49,7 +49,13 @@ import {
   WelcomePage,
   WelcomeRoute,
 } from '@qev/feature_start';
-import { TimetableSearchPage, TimetableSearchRoute } from '@qev/feature_timetable';
+import {
+  TimetableSearchDataPage,
+  TimetableSearchDataRoute,
+  TimetableSearchDataRouteArgs,
+  TimetableSearchPage,
+  TimetableSearchRoute,
+} from '@qev/feature_timetable';
 import { MainTabBar, mainTabs } from '../pages/main_page';
 import { homeRouter } from './home_router';
 import { lazyPage } from './lazy_page';
@@ -68,6 +74,13 @@ export const appRoutes: readonly RouteEntry[] = [
   tabs(MainRoute, mainChildren, mainTabs, MainTabBar),
   lazyPage(AppSearchRoute, homeLazyPagesModule, ({ AppSearchPage }) => <AppSearchPage />),
   page(ArticleRoute, ({ articleInfo }) => <ArticlePage articleInfo={articleInfo} />),
+  page(TimetableSearchDataRoute, (args = TimetableSearchDataRouteArgs()) => (
+    <TimetableSearchDataPage
+      postgraduateFilters={args.postgraduateFilters}
+      higherEducationFilters={args.higherEducationFilters}
+      timetableTeacherFilters={args.timetableTeacherFilters}
+    />
+  )),
   page(SplashRoute, () => <SplashPage />),
   page(OnboardingRoute, () => <OnboardingPage />),
   page(WelcomeRoute, () => <WelcomePage />),
