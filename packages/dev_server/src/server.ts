@@ -8,6 +8,7 @@ import { registerLibraryEndpoints } from './library/library_endpoints';
 import { NotificationService } from './notifications/notification_service';
 import { registerProfileEndpoints } from './profile/profile_endpoints';
 import { ProfileStore } from './profile/profile_store';
+import { registerGradeBookEndpoints } from './record_book/grade_book_endpoints';
 import { readBody, toDevRequest, toRequestLog } from './request';
 import { Router } from './router';
 import { registerCampusSitePages } from './sites/campus_site_pages';
@@ -177,6 +178,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   registerCampusSitePages(router);
   registerTimetableEndpoints(router);
   registerProfileEndpoints(router, sso, profiles);
+  registerGradeBookEndpoints(router, sso);
   notifications.register(router);
   registerControlRoutes(router, handle);
   return handle;

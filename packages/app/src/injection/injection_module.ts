@@ -1,4 +1,4 @@
-import { type ArticleInfo, ArticleTag } from '@qev/common_logic';
+import { type ArticleInfo, ArticleTag, type UserData } from '@qev/common_logic';
 import { type AuthSettings, AuthSettingsToken } from '@qev/feature_auth';
 import { type CommonServicesSettings, CommonServicesSettingsToken } from '@qev/feature_common_services';
 import {
@@ -25,7 +25,16 @@ import {
   NewsFeedSettingsToken,
   NewsFilterRoute,
 } from '@qev/feature_news_feed';
-import { type ProfileSettings, ProfileSettingsToken, UserServicesRoute } from '@qev/feature_profile';
+import {
+  MyGroupRoute,
+  ProfilePreviewRoute,
+  type ProfileSettings,
+  ProfileSettingsToken,
+  StudentInfoRoute,
+  TeacherWorkloadRoute,
+  UserServicesRoute,
+} from '@qev/feature_profile';
+import { RecordBookRoute } from '@qev/feature_record_book';
 import { type SportsSettings, SportsSettingsToken } from '@qev/feature_sport';
 import { OnboardingRoute, type StartSettings, StartSettingsToken, WelcomeRoute } from '@qev/feature_start';
 import { TimetableRoute } from '@qev/feature_timetable';
@@ -83,16 +92,17 @@ export class InjectionModule implements PackageModule {
 
   get profileSettings(): ProfileSettings {
     return Object.freeze({
-      // The record book, the group, the workload and profile editing join as their pages land.
-      openRecordBook: nothingYet,
-      openMyGroup: nothingYet,
-      openStudentInfo: nothingYet,
-      openTeacherWorkload: nothingYet,
+      // Profile editing joins as its page lands.
+      openRecordBook: (context: NavigationContext) => void context.push(RecordBookRoute()),
+      openMyGroup: (context: NavigationContext) => void context.push(MyGroupRoute()),
+      openStudentInfo: (context: NavigationContext, id: string) => void context.push(StudentInfoRoute({ id })),
+      openTeacherWorkload: (context: NavigationContext) => void context.push(TeacherWorkloadRoute()),
       openTimetable: (context: NavigationContext) => void context.push(TimetableRoute()),
       openUserServices: (context: NavigationContext) => void context.push(UserServicesRoute()),
       openService: this.openService,
       openProfileEditing: nothingYet,
-      openProfilePreview: nothingYet,
+      openProfilePreview: (context: NavigationContext, userData: UserData) =>
+        void context.push(ProfilePreviewRoute({ userData })),
       addSocialNetwork: async () => null,
     });
   }

@@ -31,6 +31,7 @@ import {
   NewsFilterPage,
   NewsFilterRoute,
 } from '@qev/feature_news_feed';
+import { ProfilePreviewPage, ProfilePreviewRoute, StudentInfoPage, StudentInfoRoute } from '@qev/feature_profile';
 import {
   OnboardingPage,
   OnboardingRoute,
@@ -85,6 +86,8 @@ export const appRoutes: readonly RouteEntry[] = [
   )),
   page(AdvertisementsListRoute, () => <AdvertisementsListPage />),
   page(AdvertisementsFilterRoute, () => <AdvertisementsFilterPage />),
+  page(StudentInfoRoute, ({ id }) => <StudentInfoPage id={id} />),
+  page(ProfilePreviewRoute, ({ userData }) => <ProfilePreviewPage userData={userData} />),
 ];
 
 /** The application's one route table. */

@@ -19,7 +19,9 @@ import {
   serviceIconScienceSvg,
   serviceIconSportSvg,
 } from './service_icon_pictures';
+import { okIconSvg, tgIconSvg, vkIconSvg } from './social_network_pictures';
 import { startPictures } from './start_pictures';
+import { teacherWorkloadEmptySvg } from './teacher_workload_pictures';
 import { whiteQevLogoSvg } from './white_qev_logo';
 
 // Keyed by the asset names that models and views carry (a service names its icon this way).
@@ -50,6 +52,10 @@ const byAssetName: ReadonlyMap<string, string> = new Map([
   ['assets/images/service_icons/service_icon_science.svg', serviceIconScienceSvg],
   ['assets/images/service_icons/service_icon_sport.svg', serviceIconSportSvg],
   ['assets/images/white_qev_logo.svg', whiteQevLogoSvg],
+  ['assets/images/social_networks/ok_icon.svg', okIconSvg],
+  ['assets/images/social_networks/tg_icon.svg', tgIconSvg],
+  ['assets/images/social_networks/vk_icon.svg', vkIconSvg],
+  ['assets/images/teacher_workload/teacher_workload_empty.svg', teacherWorkloadEmptySvg],
   ...startPictures,
 ]);
 

@@ -1,0 +1,21 @@
+import { isAppException } from '@qev/foundation';
+import { AppMetricaService } from '@qev/utils';
+
+/**
+ * A load failed: what the failed state keeps. An anticipated failure is reported with its stack trace; any
+ * other error (a reply that does not decode) is handed back too, so the page leaves its loading view, and
+ * `passOn` throws it on to the crash reports once the state is out.
+ */
+export function loadFailure(error: unknown, report: boolean): { failure: Error; passOn: () => void } {
+  if (isAppException(error)) {
+    if (report) void AppMetricaService.reportException(error);
+    return { failure: error, passOn: () => {} };
+  }
+  const failure = error instanceof Error ? error : new Error(String(error));
+  return {
+    failure,
+    passOn: () => {
+      throw error;
+    },
+  };
+}
