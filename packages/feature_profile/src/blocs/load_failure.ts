@@ -19,3 +19,10 @@ export function loadFailure(error: unknown, report: boolean): { failure: Error; 
     },
   };
 }
+
+/** The requests of one bloc: all of them are cancelled when it closes. */
+export function requestsUntilClosed(onClose: (cleanup: () => void) => void): AbortSignal {
+  const requests = new AbortController();
+  onClose(() => requests.abort());
+  return requests.signal;
+}

@@ -126,6 +126,28 @@ describe.each([
   });
 });
 
+describe('MyGroupBloc closing', () => {
+  it('cancels the request it started and shows nothing after', async () => {
+    let signal: AbortSignal | undefined;
+    const bloc = new MyGroupBloc(
+      repositoryOf({
+        getGroupInfo: (given) =>
+          new Promise((_resolve, reject) => {
+            signal = given;
+            given?.addEventListener('abort', () => reject(new NoInternetConnectionException()));
+          }),
+      }),
+    );
+    bloc.add(MyGroupEvent.initialized());
+    await flush();
+    await bloc.close();
+    await flush();
+    expect(signal?.aborted).toBe(true);
+    expect(bloc.state.type).toBe('loading');
+    expect(analytics.calls()).toEqual([]);
+  });
+});
+
 describe('halfYearOf', () => {
   it.each([
     ['15 January 2027', new Date(2027, 0, 15), 1, '2026/2027'],

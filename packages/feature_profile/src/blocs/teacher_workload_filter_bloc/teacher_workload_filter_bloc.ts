@@ -1,12 +1,13 @@
 import { Bloc, type Emitter, token } from '@qev/foundation';
 import type { IProfileRepository } from '../../domain/i_profile_repository';
-import { loadFailure } from '../load_failure';
+import { loadFailure, requestsUntilClosed } from '../load_failure';
 import { halfYearOf } from './half_year';
 import type { TeacherWorkloadFilterEvent } from './teacher_workload_filter_event';
 import { TeacherWorkloadFilterState } from './teacher_workload_filter_state';
 
 /** The teacher's groups of the current half-year and the chosen one. */
 export class TeacherWorkloadFilterBloc extends Bloc<TeacherWorkloadFilterEvent, TeacherWorkloadFilterState> {
+  private readonly requests = requestsUntilClosed((cleanup) => this.onClose(cleanup));
   constructor(
     private readonly repository: IProfileRepository,
     private readonly now: () => Date = () => new Date(),
@@ -22,7 +23,7 @@ export class TeacherWorkloadFilterBloc extends Bloc<TeacherWorkloadFilterEvent, 
   private async load(emit: Emitter<TeacherWorkloadFilterState>): Promise<void> {
     emit(TeacherWorkloadFilterState.loading());
     try {
-      const workloads = await this.repository.getTeacherWorkload();
+      const workloads = await this.repository.getTeacherWorkload(this.requests);
       const halfYear = halfYearOf(this.now());
       // The reply holds the autumn half-year first and the spring one second.
       const entry = workloads[halfYear.number - 1];
