@@ -35,8 +35,12 @@ import {
 import {
   ProfileEditingPage,
   ProfileEditingRoute,
+  ProfilePreviewPage,
+  ProfilePreviewRoute,
   SocialNetworkAddPage,
   SocialNetworkAddRoute,
+  StudentInfoPage,
+  StudentInfoRoute,
 } from '@qev/feature_profile';
 import { SciencePage, ScienceRoute } from '@qev/feature_science';
 import {
@@ -114,6 +118,8 @@ export const appRoutes: readonly RouteEntry[] = [
   page(CultureAnnouncementsListRoute, ({ title }) => <CultureAnnouncementsListPage title={title} />),
   page(MedicalCenterAdvertisementsListRoute, () => <MedicalCenterAdvertisementsListPage />),
   page(ScienceRoute, () => <SciencePage />),
+  page(StudentInfoRoute, ({ id }) => <StudentInfoPage id={id} />),
+  page(ProfilePreviewRoute, ({ userData }) => <ProfilePreviewPage userData={userData} />),
 ];
 
 /** The application's one route table. */

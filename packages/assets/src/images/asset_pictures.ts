@@ -23,6 +23,7 @@ import {
 } from './service_icon_pictures';
 import { okIconSvg, tgIconSvg, vkIconSvg } from './social_network_pictures';
 import { startPictures } from './start_pictures';
+import { teacherWorkloadEmptySvg } from './teacher_workload_pictures';
 import { timetableEmptySvg } from './timetable_pictures';
 import { whiteQevLogoSvg } from './white_qev_logo';
 
@@ -59,6 +60,7 @@ const byAssetName: ReadonlyMap<string, string> = new Map([
   ['assets/images/service_icons/service_icon_sport.svg', serviceIconSportSvg],
   ['assets/images/timetable/timetable_empty.svg', timetableEmptySvg],
   ['assets/images/white_qev_logo.svg', whiteQevLogoSvg],
+  ['assets/images/teacher_workload/teacher_workload_empty.svg', teacherWorkloadEmptySvg],
   ...startPictures,
   ...campusPictures,
 ]);
