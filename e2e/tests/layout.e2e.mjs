@@ -295,6 +295,43 @@ const screens = [
       await expectVisible(page.getByTestId('teacher-0'));
     },
   },
+  {
+    name: 'my group',
+    open: async ({ page, baseUrl }) => {
+      await openSignedIn(page, baseUrl, STUDENT);
+      await page.getByRole('tab', { name: 'Мой кабинет' }).click();
+      await page.getByText('Моя группа', { exact: true }).click();
+      await expectVisible(page.getByText('Соколова Анна Дмитриевна'));
+    },
+  },
+  {
+    name: 'classmate card',
+    open: async ({ page, baseUrl }) => {
+      await openSignedIn(page, baseUrl, STUDENT);
+      await page.getByRole('tab', { name: 'Мой кабинет' }).click();
+      await page.getByText('Моя группа', { exact: true }).click();
+      await page.getByRole('button', { name: 'Иванова Мария Сергеевна' }).click();
+      await expectVisible(page.getByText('Люблю математику и волейбол'));
+    },
+  },
+  {
+    name: 'record book',
+    open: async ({ page, baseUrl }) => {
+      await openSignedIn(page, baseUrl, STUDENT);
+      await page.getByRole('tab', { name: 'Мой кабинет' }).click();
+      await page.getByText('Зачётная книжка', { exact: true }).click();
+      await expectVisible(page.getByText('Математический анализ'));
+    },
+  },
+  {
+    name: 'teacher workload',
+    open: async ({ page, baseUrl }) => {
+      await openSignedIn(page, baseUrl, TEACHER);
+      await page.getByRole('tab', { name: 'Мой кабинет' }).click();
+      await page.getByText('Преподавательская нагрузка', { exact: true }).click();
+      await expectVisible(page.getByTestId('teacher-workload-tile'));
+    },
+  },
 ];
 
 export const tests = layoutTests(screens);

@@ -8,6 +8,7 @@ import { registerLibraryEndpoints } from './library/library_endpoints';
 import { NotificationService } from './notifications/notification_service';
 import { registerProfileEndpoints } from './profile/profile_endpoints';
 import { ProfileStore } from './profile/profile_store';
+import { registerGradeBookEndpoints } from './record_book/grade_book_endpoints';
 import { readBody, toDevRequest, toRequestLog } from './request';
 import { Router } from './router';
 import { registerGrantEndpoints } from './science/grant_endpoints';
@@ -181,6 +182,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   registerTimetableEndpoints(router);
   registerProfileEndpoints(router, sso, profiles);
   registerGrantEndpoints(router);
+  registerGradeBookEndpoints(router, sso);
   notifications.register(router);
   registerControlRoutes(router, handle);
   return handle;

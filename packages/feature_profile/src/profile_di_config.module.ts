@@ -8,7 +8,14 @@ import {
   AddSocialNetworksBloc,
   AddSocialNetworksBlocToken,
 } from './blocs/add_social_networks_bloc/add_social_networks_bloc';
+import { MyGroupBloc, MyGroupBlocToken } from './blocs/my_groupe_bloc/my_group_bloc';
 import { ProfileEditingBloc, ProfileEditingBlocToken } from './blocs/profile_editing_bloc/profile_editing_bloc';
+import { StudentInfoBloc, StudentInfoBlocToken } from './blocs/student_info_bloc/student_info_bloc';
+import { TeacherWorkloadBloc, TeacherWorkloadBlocToken } from './blocs/teacher_workload_bloc/teacher_workload_bloc';
+import {
+  TeacherWorkloadFilterBloc,
+  TeacherWorkloadFilterBlocToken,
+} from './blocs/teacher_workload_filter_bloc/teacher_workload_filter_bloc';
 import { UserServicesBloc, UserServicesBlocToken } from './blocs/user_services_bloc/user_services_bloc';
 import { IProfileRepositoryToken } from './domain/i_profile_repository';
 import { ProfileApiService, ProfileApiServiceToken } from './infrastructure/api/profile_api_service';
@@ -35,10 +42,20 @@ export class FeatureProfilePackageModule implements PackageModule {
       IProfileRepositoryToken,
       () => new ProfileRepository(locator.get(ProfileApiServiceToken), restImages),
     );
+    locator.registerFactory(StudentInfoBlocToken, () => new StudentInfoBloc(locator.get(IProfileRepositoryToken)));
+    locator.registerFactory(
+      TeacherWorkloadBlocToken,
+      () => new TeacherWorkloadBloc(locator.get(IProfileRepositoryToken)),
+    );
+    locator.registerFactory(
+      TeacherWorkloadFilterBlocToken,
+      () => new TeacherWorkloadFilterBloc(locator.get(IProfileRepositoryToken)),
+    );
     locator.registerFactory(
       ProfileEditingBlocToken,
       () => new ProfileEditingBloc(locator.get(IProfileRepositoryToken)),
     );
+    locator.registerFactory(MyGroupBlocToken, () => new MyGroupBloc(locator.get(IProfileRepositoryToken)));
     // The gallery and cropper: loaded when the first picture is picked.
     locator.registerLazySingleton(AvatarImagePickerToken, createAvatarImagePicker);
   }

@@ -47,6 +47,12 @@ import {
   YearStudyFilterBloc,
   YearStudyFilterBlocToken,
 } from './blocs/search_postgraduate_blocs/year_study_filter_bloc';
+import {
+  SearchTimetableDayBloc,
+  SearchTimetableDayBlocToken,
+  SearchTimetableWeekBloc,
+  SearchTimetableWeekBlocToken,
+} from './blocs/search_timetable/search_timetable_blocs';
 import { SearchTeacherBloc, SearchTeacherBlocToken } from './blocs/search_timetable_blocs/search_teacher_bloc';
 import { SearchTypeBloc, SearchTypeBlocToken } from './blocs/search_timetable_blocs/search_type_bloc';
 import {
@@ -73,6 +79,7 @@ import { TimetableMainDateProvider, TimetableMainDateProviderToken } from './dat
 import { ISearchMainTimetableRepositoryToken } from './domain/i_search_main_timetable_repository';
 import { ITimetableDateRepositoryToken } from './domain/i_timetable_date_repository';
 import { ITimetableExamRepositoryToken, ITimetableMainRepositoryToken } from './domain/i_timetable_lesson_repositories';
+import { ITimetableSearchRepositoryToken } from './domain/i_timetable_search_repository';
 import { ITimetableHigherEducationSearchRepositoryToken } from './domain/search/i_timetable_higher_education_search_repository';
 import { ITimetablePostgraduateSearchRepositoryToken } from './domain/search/i_timetable_postgraduate_search_repository';
 import { ITimetableTeacherSearchRepositoryToken } from './domain/search/i_timetable_teacher_search_repository';
@@ -84,6 +91,10 @@ import {
   TimetableCommonApiService,
   TimetableCommonApiServiceToken,
 } from './infrastructure/api/timetable_common_api_service';
+import {
+  TimetableSearchApiService,
+  TimetableSearchApiServiceToken,
+} from './infrastructure/api/timetable_search_api_service';
 import {
   TimetableHigherEducationSearchApiService,
   TimetableHigherEducationSearchApiServiceToken,
@@ -98,6 +109,7 @@ import { TimetableTeacherSearchRepository } from './infrastructure/search/timeta
 import { SearchMainTimetableRepository } from './infrastructure/search_main_timetable_repository';
 import { TimetableDateRepository } from './infrastructure/timetable_date_repository';
 import { TimetableExamRepository, TimetableMainRepository } from './infrastructure/timetable_lesson_repositories';
+import { TimetableSearchRepository } from './infrastructure/timetable_search_repository';
 
 /** The timetable feature's registrations, in the order the container expects them. */
 export class FeatureTimetablePackageModule implements PackageModule {
@@ -121,6 +133,10 @@ export class FeatureTimetablePackageModule implements PackageModule {
     locator.registerFactory(TimetablePostgraduateSearchApiServiceToken, () => {
       rest();
       return new TimetablePostgraduateSearchApiService();
+    });
+    locator.registerFactory(TimetableSearchApiServiceToken, () => {
+      rest();
+      return new TimetableSearchApiService();
     });
     locator.registerFactory(SearchMainTimetableApiServiceToken, () => {
       const { http, baseUrl } = rest();
@@ -150,6 +166,11 @@ export class FeatureTimetablePackageModule implements PackageModule {
     locator.registerFactory(StudyDirectionFilterBlocToken, () => new StudyDirectionFilterBloc(postgraduate()));
     locator.registerFactory(YearStudyFilterBlocToken, () => new YearStudyFilterBloc(postgraduate()));
     locator.registerFactory(PostgraduateGroupFilterBlocToken, () => new PostgraduateGroupFilterBloc(postgraduate()));
+    const search = () => locator.get(ITimetableSearchRepositoryToken);
+    locator.registerFactory(
+      ITimetableSearchRepositoryToken,
+      () => new TimetableSearchRepository(locator.get(TimetableSearchApiServiceToken)),
+    );
     locator.registerFactory(HigherEducationFiltersBlocToken, () => new HigherEducationFiltersBloc(higherEducation()));
     locator.registerFactory(DepartmentFilterBlocToken, () => new DepartmentFilterBloc(higherEducation()));
     locator.registerFactory(InstituteFilterBlocToken, () => new InstituteFilterBloc(higherEducation()));
@@ -169,6 +190,8 @@ export class FeatureTimetablePackageModule implements PackageModule {
       return new TimetableTeacherSearchRepository();
     };
     locator.registerFactory(ITimetableTeacherSearchRepositoryToken, teachers);
+    locator.registerFactory(SearchTimetableDayBlocToken, () => new SearchTimetableDayBloc(dates(), search()));
+    locator.registerFactory(SearchTimetableWeekBlocToken, () => new SearchTimetableWeekBloc(dates(), search()));
     locator.registerFactory(SearchTeacherBlocToken, () => new SearchTeacherBloc(teachers()));
     locator.registerFactory(
       SearchMainTimetableBlocToken,

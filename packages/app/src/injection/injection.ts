@@ -6,6 +6,7 @@ import { FeatureHomePackageModule } from '@qev/feature_home';
 import { FeatureMapPackageModule } from '@qev/feature_map';
 import { FeatureNewsFeedPackageModule } from '@qev/feature_news_feed';
 import { FeatureProfilePackageModule } from '@qev/feature_profile';
+import { FeatureRecordBookPackageModule } from '@qev/feature_record_book';
 import { FeatureSciencePackageModule } from '@qev/feature_science';
 import { FeatureSportPackageModule } from '@qev/feature_sport';
 import { FeatureStartPackageModule } from '@qev/feature_start';
@@ -60,6 +61,7 @@ export function packageModules(services: DeviceServices = device): readonly Pack
     new FeatureCertificatesPackageModule(),
     new FeatureCommonServicesPackageModule(),
     new FeatureExternalServicesPackageModule(),
+    new FeatureRecordBookPackageModule(),
     new FeatureSciencePackageModule(),
     new FeatureSportPackageModule(),
   ];

@@ -1,4 +1,4 @@
-import { type ArticleInfo, ArticleTag, type TimetableTeacherData } from '@qev/common_logic';
+import { type ArticleInfo, ArticleTag, type UserData } from '@qev/common_logic';
 import { type AuthSettings, AuthSettingsToken } from '@qev/feature_auth';
 import { type CommonServicesSettings, CommonServicesSettingsToken } from '@qev/feature_common_services';
 import {
@@ -34,19 +34,23 @@ import {
   NewsFilterRoute,
 } from '@qev/feature_news_feed';
 import {
+  MyGroupRoute,
   ProfileEditingRoute,
+  ProfilePreviewRoute,
   type ProfileSettings,
   ProfileSettingsToken,
   SocialNetworkAddRoute,
   type SocialNetworkType,
+  StudentInfoRoute,
+  TeacherWorkloadRoute,
   UserServicesRoute,
 } from '@qev/feature_profile';
+import { RecordBookRoute } from '@qev/feature_record_book';
 import { SportsMainRoute, type SportsSettings, SportsSettingsToken } from '@qev/feature_sport';
 import { OnboardingRoute, type StartSettings, StartSettingsToken, WelcomeRoute } from '@qev/feature_start';
 import {
-  type HigherEducationFilters,
-  type PostgraduateFilters,
   TimetableRoute,
+  TimetableSearchDataRoute,
   TimetableSearchRoute,
   type TimetableSettings,
   TimetableSettingsToken,
@@ -111,16 +115,16 @@ export class InjectionModule implements PackageModule {
 
   get profileSettings(): ProfileSettings {
     return Object.freeze({
-      // The record book, the group, the workload and the preview join as their pages land.
-      openRecordBook: nothingYet,
-      openMyGroup: nothingYet,
-      openStudentInfo: nothingYet,
-      openTeacherWorkload: nothingYet,
+      openRecordBook: (context: NavigationContext) => void context.push(RecordBookRoute()),
+      openMyGroup: (context: NavigationContext) => void context.push(MyGroupRoute()),
+      openStudentInfo: (context: NavigationContext, id: string) => void context.push(StudentInfoRoute({ id })),
+      openTeacherWorkload: (context: NavigationContext) => void context.push(TeacherWorkloadRoute()),
       openTimetable: (context: NavigationContext) => void context.push(TimetableRoute()),
       openUserServices: (context: NavigationContext) => void context.push(UserServicesRoute()),
       openService: this.openService,
       openProfileEditing: (context: NavigationContext) => void context.push(ProfileEditingRoute()),
-      openProfilePreview: nothingYet,
+      openProfilePreview: (context: NavigationContext, userData: UserData) =>
+        void context.push(ProfilePreviewRoute({ userData })),
       addSocialNetwork: async (context: NavigationContext, type: SocialNetworkType, data: string | null) => {
         const result = await context.push(SocialNetworkAddRoute({ data, type }));
         return typeof result === 'string' ? result : null;
@@ -147,7 +151,6 @@ export class InjectionModule implements PackageModule {
   get externalServicesSettings(): ExternalServicesSettings {
     return Object.freeze({
       openReaderCard: (context: NavigationContext, hasCard: boolean) => void context.push(ReaderCardRoute({ hasCard })),
-      // The library's, the medical centre's and the culture pages join as they land.
       openLibraryBookOrder: (context: NavigationContext) => void context.push(LibraryBookOrderRoute()),
       openMedicalCenterAdvertisementsList: (context: NavigationContext) =>
         void context.push(MedicalCenterAdvertisementsListRoute()),
@@ -166,15 +169,18 @@ export class InjectionModule implements PackageModule {
   }
 
   get timetableSettings(): TimetableSettings {
+    const openTimetableSearchData: TimetableSettings['openTimetableSearchData'] = (
+      context,
+      postgraduateFilters,
+      higherEducationFilters,
+      timetableTeacherFilters,
+    ) =>
+      void context.push(
+        TimetableSearchDataRoute({ postgraduateFilters, higherEducationFilters, timetableTeacherFilters }),
+      );
     return Object.freeze({
       openTimetableSearch: (context: NavigationContext) => void context.push(TimetableSearchRoute()),
-      // The search result's page joins as it lands; until then its callback opens nothing.
-      openTimetableSearchData: (
-        _context: NavigationContext,
-        _postgraduateFilters: PostgraduateFilters | null,
-        _higherEducationFilters: HigherEducationFilters | null,
-        _teacher: TimetableTeacherData | null,
-      ) => undefined,
+      openTimetableSearchData,
     });
   }
 
@@ -190,8 +196,6 @@ export class InjectionModule implements PackageModule {
     locator.registerFactory(TimetableSettingsToken, () => this.timetableSettings);
   }
 }
-
-function nothingYet(_context: NavigationContext): void {}
 
 function openArticle(context: NavigationContext, articleInfo: ArticleInfo): void {
   void context.push(ArticleRoute({ articleInfo }));

@@ -1,6 +1,15 @@
 import { ExternalServicesPage, ExternalServicesRoute } from '@qev/feature_external_services';
 import { ReaderCardPage, ReaderCardRoute } from '@qev/feature_home';
-import { MainProfilePage, UserServicesPage, UserServicesRoute } from '@qev/feature_profile';
+import {
+  MainProfilePage,
+  MyGroupPage,
+  MyGroupRoute,
+  TeacherWorkloadPage,
+  TeacherWorkloadRoute,
+  UserServicesPage,
+  UserServicesRoute,
+} from '@qev/feature_profile';
+import { RecordBookPage, RecordBookRoute } from '@qev/feature_record_book';
 import { TimetableRoute } from '@qev/feature_timetable';
 import { campusPages } from './campus_pages';
 import { lazyPage } from './lazy_page';
@@ -14,5 +23,8 @@ export const profileRouter = stack(ProfileRouter, [
   page(ExternalServicesRoute, () => <ExternalServicesPage />),
   lazyPage(TimetableRoute, timetableLazyPagesModule, ({ TimetablePage }) => <TimetablePage />),
   page(UserServicesRoute, () => <UserServicesPage />),
+  page(RecordBookRoute, () => <RecordBookPage />),
+  page(MyGroupRoute, () => <MyGroupPage />),
+  page(TeacherWorkloadRoute, () => <TeacherWorkloadPage />),
   ...campusPages,
 ]);

@@ -35,8 +35,12 @@ import {
 import {
   ProfileEditingPage,
   ProfileEditingRoute,
+  ProfilePreviewPage,
+  ProfilePreviewRoute,
   SocialNetworkAddPage,
   SocialNetworkAddRoute,
+  StudentInfoPage,
+  StudentInfoRoute,
 } from '@qev/feature_profile';
 import { SciencePage, ScienceRoute } from '@qev/feature_science';
 import {
@@ -49,7 +53,13 @@ import {
   WelcomePage,
   WelcomeRoute,
 } from '@qev/feature_start';
-import { TimetableSearchPage, TimetableSearchRoute } from '@qev/feature_timetable';
+import {
+  TimetableSearchDataPage,
+  TimetableSearchDataRoute,
+  TimetableSearchDataRouteArgs,
+  TimetableSearchPage,
+  TimetableSearchRoute,
+} from '@qev/feature_timetable';
 import { MainTabBar, mainTabs } from '../pages/main_page';
 import { homeRouter } from './home_router';
 import { lazyPage } from './lazy_page';
@@ -68,6 +78,13 @@ export const appRoutes: readonly RouteEntry[] = [
   tabs(MainRoute, mainChildren, mainTabs, MainTabBar),
   lazyPage(AppSearchRoute, homeLazyPagesModule, ({ AppSearchPage }) => <AppSearchPage />),
   page(ArticleRoute, ({ articleInfo }) => <ArticlePage articleInfo={articleInfo} />),
+  page(TimetableSearchDataRoute, (args = TimetableSearchDataRouteArgs()) => (
+    <TimetableSearchDataPage
+      postgraduateFilters={args.postgraduateFilters}
+      higherEducationFilters={args.higherEducationFilters}
+      timetableTeacherFilters={args.timetableTeacherFilters}
+    />
+  )),
   page(SplashRoute, () => <SplashPage />),
   page(OnboardingRoute, () => <OnboardingPage />),
   page(WelcomeRoute, () => <WelcomePage />),
@@ -101,6 +118,8 @@ export const appRoutes: readonly RouteEntry[] = [
   page(CultureAnnouncementsListRoute, ({ title }) => <CultureAnnouncementsListPage title={title} />),
   page(MedicalCenterAdvertisementsListRoute, () => <MedicalCenterAdvertisementsListPage />),
   page(ScienceRoute, () => <SciencePage />),
+  page(StudentInfoRoute, ({ id }) => <StudentInfoPage id={id} />),
+  page(ProfilePreviewRoute, ({ userData }) => <ProfilePreviewPage userData={userData} />),
 ];
 
 /** The application's one route table. */

@@ -23,6 +23,8 @@ import {
 } from './service_icon_pictures';
 import { okIconSvg, tgIconSvg, vkIconSvg } from './social_network_pictures';
 import { startPictures } from './start_pictures';
+import { teacherWorkloadEmptySvg } from './teacher_workload_pictures';
+import { timetableEmptySvg } from './timetable_pictures';
 import { whiteQevLogoSvg } from './white_qev_logo';
 
 // Keyed by the asset names that models and views carry (a service names its icon this way).
@@ -56,7 +58,9 @@ const byAssetName: ReadonlyMap<string, string> = new Map([
   ['assets/images/service_icons/service_icon_onlinePayment.svg', serviceIconOnlinePaymentSvg],
   ['assets/images/service_icons/service_icon_science.svg', serviceIconScienceSvg],
   ['assets/images/service_icons/service_icon_sport.svg', serviceIconSportSvg],
+  ['assets/images/timetable/timetable_empty.svg', timetableEmptySvg],
   ['assets/images/white_qev_logo.svg', whiteQevLogoSvg],
+  ['assets/images/teacher_workload/teacher_workload_empty.svg', teacherWorkloadEmptySvg],
   ...startPictures,
   ...campusPictures,
 ]);

@@ -10,10 +10,15 @@ export interface IProfileRepository {
   getUserData(): Promise<UserData>;
   /** Uploads a newly picked avatar and attaches it first; gives the user as the server now has it. */
   saveUserData(user: UserData): Promise<UserData>;
-  getGroupInfo(): Promise<GroupInfo>;
-  getStudentInfo(id: string): Promise<StudentInfo>;
-  getTeacherWorkload(): Promise<readonly TeacherWorkload[]>;
-  getTeacherDisciplineWorkload(group: string | null, semester: number): Promise<readonly DisciplineWorkload[]>;
+  // A given signal ends the request early, as a page's bloc closes.
+  getGroupInfo(signal?: AbortSignal): Promise<GroupInfo>;
+  getStudentInfo(id: string, signal?: AbortSignal): Promise<StudentInfo>;
+  getTeacherWorkload(signal?: AbortSignal): Promise<readonly TeacherWorkload[]>;
+  getTeacherDisciplineWorkload(
+    group: string | null,
+    semester: number,
+    signal?: AbortSignal,
+  ): Promise<readonly DisciplineWorkload[]>;
 }
 
 export const IProfileRepositoryToken = token<IProfileRepository>('IProfileRepository');

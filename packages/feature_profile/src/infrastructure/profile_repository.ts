@@ -42,19 +42,23 @@ export class ProfileRepository implements IProfileRepository {
     return UserDataDto.toUserData(await this.api.saveUserData(body), this.images);
   }
 
-  async getGroupInfo(): Promise<GroupInfo> {
-    return GroupInfoDto.toDomain(await this.api.getGroupInfo(), this.images);
+  async getGroupInfo(signal?: AbortSignal): Promise<GroupInfo> {
+    return GroupInfoDto.toDomain(await this.api.getGroupInfo(signal), this.images);
   }
 
-  async getStudentInfo(id: string): Promise<StudentInfo> {
-    return StudentInfoDto.toDomain(await this.api.getStudentInfo(id), this.images);
+  async getStudentInfo(id: string, signal?: AbortSignal): Promise<StudentInfo> {
+    return StudentInfoDto.toDomain(await this.api.getStudentInfo(id, signal), this.images);
   }
 
-  async getTeacherWorkload(): Promise<readonly TeacherWorkload[]> {
-    return (await this.api.getTeacherWorkload()).map(TeacherWorkloadDto.toDomain);
+  async getTeacherWorkload(signal?: AbortSignal): Promise<readonly TeacherWorkload[]> {
+    return (await this.api.getTeacherWorkload(signal)).map(TeacherWorkloadDto.toDomain);
   }
 
-  async getTeacherDisciplineWorkload(group: string | null, semester: number): Promise<readonly DisciplineWorkload[]> {
-    return (await this.api.getTeacherDisciplineWorkload(group, semester)).map(DisciplineWorkloadDto.toDomain);
+  async getTeacherDisciplineWorkload(
+    group: string | null,
+    semester: number,
+    signal?: AbortSignal,
+  ): Promise<readonly DisciplineWorkload[]> {
+    return (await this.api.getTeacherDisciplineWorkload(group, semester, signal)).map(DisciplineWorkloadDto.toDomain);
   }
 }

@@ -64,10 +64,9 @@ async function registered() {
 }
 
 describe('FeatureTimetablePackageModule', () => {
-  it('registers its rows in the order of the table, each of its kind and without a name', async () => {
+  it('registers all 39 rows in the order of the table, each of its kind and without a name', async () => {
     const { rows } = await registered();
-    expect(rows.length).toBeGreaterThan(0);
-    expect(table.filter((row) => rows.includes(row))).toEqual(rows);
+    expect(rows).toEqual(table);
   });
 
   it('holds one common storage and hands out new blocs and repositories', async () => {

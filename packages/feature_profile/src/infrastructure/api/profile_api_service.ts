@@ -48,24 +48,28 @@ export class ProfileApiService extends ApiService {
     return this.send({ method: 'PATCH', path: `/auth/${encodeURIComponent(id)}`, body: { ...body } });
   }
 
-  getGroupInfo(): Promise<GroupInfoDto> {
-    return this.call({ method: 'GET', path: '/profile/getGroupInfo' }, GroupInfoDto.fromJson);
+  getGroupInfo(signal?: AbortSignal): Promise<GroupInfoDto> {
+    return this.call({ method: 'GET', path: '/profile/getGroupInfo', signal }, GroupInfoDto.fromJson);
   }
 
-  getStudentInfo(id: string): Promise<StudentInfoDto> {
-    return this.call({ method: 'GET', path: '/auth/getStudentInfo', query: { id } }, StudentInfoDto.fromJson);
+  getStudentInfo(id: string, signal?: AbortSignal): Promise<StudentInfoDto> {
+    return this.call({ method: 'GET', path: '/auth/getStudentInfo', query: { id }, signal }, StudentInfoDto.fromJson);
   }
 
-  getTeacherWorkload(): Promise<readonly TeacherWorkloadDto[]> {
-    return this.call({ method: 'GET', path: '/profile/getTeacherWorkload' }, (json) =>
+  getTeacherWorkload(signal?: AbortSignal): Promise<readonly TeacherWorkloadDto[]> {
+    return this.call({ method: 'GET', path: '/profile/getTeacherWorkload', signal }, (json) =>
       decodeJsonList('TeacherWorkloadDto', json, TeacherWorkloadDto.fromJson),
     );
   }
 
   /** Without a group the query holds the semester alone. */
-  getTeacherDisciplineWorkload(group: string | null, semester: number): Promise<readonly DisciplineWorkloadDto[]> {
+  getTeacherDisciplineWorkload(
+    group: string | null,
+    semester: number,
+    signal?: AbortSignal,
+  ): Promise<readonly DisciplineWorkloadDto[]> {
     return this.call(
-      { method: 'GET', path: '/profile/getTeacherDisciplineWorkload', query: { group, semester } },
+      { method: 'GET', path: '/profile/getTeacherDisciplineWorkload', query: { group, semester }, signal },
       (json) => decodeJsonList('DisciplineWorkloadDto', json, DisciplineWorkloadDto.fromJson),
     );
   }

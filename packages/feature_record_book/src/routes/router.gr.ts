@@ -1,0 +1,3 @@
+import { definePlainRoute } from '@qev/foundation';
+
+export const RecordBookRoute = definePlainRoute('RecordBookRoute');
