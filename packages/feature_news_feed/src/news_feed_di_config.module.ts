@@ -1,6 +1,6 @@
 import { AnnouncesListBlocToken, INewsFeedRepositoryToken } from '@qev/common_logic';
-import { type PackageModule, type ServiceLocator, StringToken } from '@qev/foundation';
-import { EndpointNames, HttpClientToken } from '@qev/remote_data_sources';
+import type { PackageModule, ServiceLocator } from '@qev/foundation';
+import { registerApiService } from '@qev/remote_data_sources';
 import {
   AdvertisementsFilterBloc,
   AdvertisementsFilterBlocToken,
@@ -28,10 +28,7 @@ export class FeatureNewsFeedPackageModule implements PackageModule {
     locator.registerFactory(NewsFilterBlocToken, () => new NewsFilterBloc());
     locator.registerFactory(DatePickerBlocToken, () => new DatePickerBloc());
     locator.registerFactory(AdvertisementsFilterBlocToken, () => new AdvertisementsFilterBloc());
-    locator.registerFactory(
-      NewsFeedApiServiceToken,
-      () => new NewsFeedApiService(locator.get(HttpClientToken), locator.get(StringToken, EndpointNames.baseUrl)),
-    );
+    registerApiService(locator, NewsFeedApiServiceToken, NewsFeedApiService);
     locator.registerFactory(
       INewsFeedRepositoryToken,
       () => new NewsFeedRepository(locator.get(NewsFeedApiServiceToken)),
