@@ -9,13 +9,15 @@ import { PostgraduateFiltersBlock } from './postgraduate/postgraduate_filters_bl
 import { TeacherFiltersBlock } from './teacher/teacher_filters_block';
 import { TimetableSearchAppbar } from './timetable_search_appbar';
 
-function tabTitles() {
+function tabTitles(selectedIndex: number) {
+  // Drawn by the bar as its text titles are: white on the selected tab, the highlight colour otherwise.
+  const text = selectedIndex === 1 ? styles.selectedTabText : styles.tabText;
   return [
     'Высшее образование',
     // Two halves, so that a narrow tab breaks the word between them and a wide one shows it whole.
     <View key="teachers" style={styles.teacherTitle}>
-      <Text style={styles.tabText}>Преподава</Text>
-      <Text style={styles.tabText}>тели</Text>
+      <Text style={text}>Преподава</Text>
+      <Text style={text}>тели</Text>
     </View>,
     'Аспирантура',
   ];
@@ -44,7 +46,7 @@ export function TimetableSearchBody() {
     <View testID="timetable-search-page" style={styles.page}>
       <TimetableSearchAppbar />
       <View style={styles.body}>
-        <QEVTabBar controller={controller} tabs={tabTitles()} />
+        <QEVTabBar controller={controller} tabs={tabTitles(index)} />
         <View style={styles.views}>
           {index === 0 && <HigherEducationFiltersBlock />}
           {index === 1 && <TeacherFiltersBlock />}
@@ -59,6 +61,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: appTheme.colorScheme.surface },
   body: { flex: 1, padding: 12, paddingTop: 12 + 32 },
   views: { flex: 1, marginTop: 24 },
-  tabText: appTheme.textTheme.titleSmall,
+  tabText: { ...appTheme.textTheme.titleSmall, color: appTheme.highlightColor },
+  selectedTabText: { ...appTheme.textTheme.headlineMedium, color: appTheme.colorScheme.surfaceVariant },
   teacherTitle: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', paddingHorizontal: 5 },
 });
