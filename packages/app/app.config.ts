@@ -22,6 +22,37 @@ const campusSites = {
   sportsUrl: site('QEV_SPORTS_ORIGIN', 'sports'),
 };
 
+// The library's and the career centre's contacts. The defaults are made-up placeholders for development and
+// the tests (the example mail domain, invented numbers and rooms); a release sets the real ones.
+const setting = (variable: string, placeholder: string) => process.env[variable] ?? placeholder;
+const campusContacts = {
+  library: {
+    email: setting('QEV_LIBRARY_ORDER_EMAIL', 'library-order@qev.example'),
+    phone: setting('QEV_LIBRARY_ORDER_PHONE', '+7 (343) 375-44-21'),
+    readingRoomAddress: setting('QEV_LIBRARY_READING_ROOM_ADDRESS', 'ул. Мира, 19, ауд. И-210'),
+    androidAppId: setting('QEV_LIBRARY_ANDROID_APP_ID', 'ru.qev.library'),
+  },
+  careerCenter: {
+    sites: [
+      {
+        // Stored as "+" and eleven digits: dialled as stored, formatted for the page.
+        phone: setting('QEV_CAREER_CENTER_SITE_1_PHONE', '+73433754800'),
+        email: setting('QEV_CAREER_CENTER_SITE_1_EMAIL', 'career@qev.example'),
+        address: setting('QEV_CAREER_CENTER_SITE_1_ADDRESS', 'ул. Мира, 19, ауд. И-105'),
+      },
+      {
+        phone: setting('QEV_CAREER_CENTER_SITE_2_PHONE', '+73433758291'),
+        email: setting('QEV_CAREER_CENTER_SITE_2_EMAIL', 'career2@qev.example'),
+        address: setting('QEV_CAREER_CENTER_SITE_2_ADDRESS', 'ул. Софьи Ковалевской, 5, ауд. 214'),
+      },
+    ],
+    communityPages: {
+      competences: setting('QEV_CAREER_CENTER_COMPETENCES_PAGE', 'https://vk.com/qev_career_competences'),
+      career: setting('QEV_CAREER_CENTER_PAGE', 'https://vk.com/qev_career'),
+    },
+  },
+};
+
 // The push platform: either the Firebase project file of the release (its path) or the options one by one.
 const googleServicesFile = process.env.QEV_GOOGLE_SERVICES_FILE;
 const firebase = process.env.QEV_FIREBASE_PROJECT_ID
@@ -66,6 +97,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     websocketUrl: websocketOrigin,
     mainSiteUrl: mainSiteOrigin,
     campusSites,
+    campusContacts,
     ssoClientId: process.env.QEV_SSO_CLIENT_ID ?? '22',
     ssoRedirectUri: `oauth://${process.env.QEV_SSO_CALLBACK_HOST ?? 'auth'}`,
     appMetricaApiKey: process.env.QEV_APPMETRICA_API_KEY ?? '00000000-0000-0000-0000-000000000000',

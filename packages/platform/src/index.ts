@@ -16,6 +16,12 @@ export {
 export { createScreenBrightness, type ScreenBrightness } from './brightness/screen_brightness';
 export { copyToClipboard } from './clipboard/clipboard';
 export { type AppConfig, getAppConfig } from './config/app_config';
+export {
+  type CampusContacts,
+  type CareerCenterSiteContacts,
+  getCampusContacts,
+  readCampusContacts,
+} from './config/campus_contacts';
 export { type CampusSites, getCampusSites, readCampusSites } from './config/campus_sites';
 export { type Connectivity, type ConnectivityKind, createConnectivity } from './connectivity/connectivity';
 export { isOffline } from './connectivity/connectivity_adapter';

@@ -1,5 +1,6 @@
 export { type ApiServiceConstructor, type EndpointName, registerApiService } from './api/api_registration';
 export { type ApiRequest, ApiService } from './api/api_service';
+export { CampusContactsToken } from './campus_contacts_token';
 export { CampusSitesToken } from './campus_sites_token';
 export { EndpointNames } from './endpoints';
 export {

@@ -1,3 +1,4 @@
+import { readCampusContacts } from '@qev/platform';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 type AppConfigFactory = (context: ConfigContext) => ExpoConfig;
@@ -36,5 +37,23 @@ describe('the build settings', () => {
       allowBackup: false,
       blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW', 'android.permission.WRITE_SETTINGS'],
     });
+  });
+
+  it('carry the contacts of the build, their placeholders in development', () => {
+    const read = (env: Record<string, string | undefined>) => readCampusContacts(buildConfig(env).extra);
+    expect(read({ QEV_CAREER_CENTER_SITE_2_PHONE: undefined }).careerCenter.sites[1].phone).toBe('+73433758291');
+    const set = read({
+      QEV_LIBRARY_ORDER_EMAIL: 'order@library.example.org',
+      QEV_CAREER_CENTER_SITE_2_PHONE: '+73430000002',
+      QEV_CAREER_CENTER_PAGE: 'https://vk.com/career_example',
+    });
+    expect(set.library.email).toBe('order@library.example.org');
+    expect(set.careerCenter.sites[1].phone).toBe('+73430000002');
+    expect(set.careerCenter.communityPages.career).toBe('https://vk.com/career_example');
+  });
+
+  it('refuse a contact that is malformed when they are read', () => {
+    const extra = buildConfig({ QEV_CAREER_CENTER_SITE_1_PHONE: '+7 (343) 000-00-01' }).extra;
+    expect(() => readCampusContacts(extra)).toThrow('extra.campusContacts lacks careerCenter.sites.0.phone:');
   });
 });

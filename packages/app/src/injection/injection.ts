@@ -15,15 +15,18 @@ import { locator, type PackageModule, type ServiceLocator } from '@qev/foundatio
 import { type DeviceStores, LocalDataSourcesPackageModule, platformStores } from '@qev/local_data_sources';
 import {
   type AppConfig,
+  type CampusContacts,
   type CampusSites,
   type Connectivity,
   createConnectivity,
   createPushPlatform,
   getAppConfig,
+  getCampusContacts,
   getCampusSites,
   type PushPlatform,
 } from '@qev/platform';
 import { RemoteDataSourcesPackageModule } from '@qev/remote_data_sources';
+import { CampusContactsModule } from './campus_contacts_module';
 import { CampusSitesModule } from './campus_sites_module';
 import { InjectionModule } from './injection_module';
 
@@ -36,6 +39,8 @@ export interface DeviceServices {
   readonly config?: () => AppConfig;
   /** The university's sites the campus pages open; the bundled ones unless a test points them elsewhere. */
   readonly sites?: () => CampusSites;
+  /** The library's and the career centre's contacts; the bundled ones unless a test gives its own. */
+  readonly contacts?: () => CampusContacts;
 }
 
 const device: DeviceServices = { stores: platformStores, connectivity: createConnectivity, push: createPushPlatform };
@@ -50,6 +55,7 @@ export function packageModules(services: DeviceServices = device): readonly Pack
     new LocalDataSourcesPackageModule(services.stores),
     new RemoteDataSourcesPackageModule(services.config ?? getAppConfig, services.connectivity, services.push),
     new CampusSitesModule(services.sites ?? getCampusSites),
+    new CampusContactsModule(services.contacts ?? getCampusContacts),
     new InjectionModule(),
     new FeatureAuthPackageModule(),
     new FeatureHomePackageModule(),

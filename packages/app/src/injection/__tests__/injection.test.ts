@@ -8,7 +8,12 @@ import {
   createPushDouble,
   Preferences,
 } from '@qev/platform';
-import { CampusSitesToken, HttpClientToken, MessagingServiceToken } from '@qev/remote_data_sources';
+import {
+  CampusContactsToken,
+  CampusSitesToken,
+  HttpClientToken,
+  MessagingServiceToken,
+} from '@qev/remote_data_sources';
 import { startApp } from '../../main';
 import type { AppRouter } from '../../router/router';
 import { configureInjection, packageModules } from '../injection';
@@ -41,6 +46,7 @@ describe('configureInjection', () => {
       'factory String authUrl',
       'factory String mainSiteUrl',
       'lazySingleton CampusSites',
+      'lazySingleton CampusContacts',
       'factory HomeSettings',
       'factory StartSettings',
       'factory AuthSettings',
@@ -215,6 +221,7 @@ describe('configureInjection', () => {
     expect(locator.get(StringToken, 'websocketUrl')).toBe('http://127.0.0.1:4010');
     expect(locator.get(StringToken, 'mainSiteUrl')).toBe('http://127.0.0.1:4010');
     expect(locator.get(CampusSitesToken).intranetUrl).toBe('http://127.0.0.1:4010/sites/intranet');
+    expect(locator.get(CampusContactsToken).careerCenter.sites[0].phone).toBe('+73433754800');
   });
 
   it('runs the modules one after another, in order', async () => {

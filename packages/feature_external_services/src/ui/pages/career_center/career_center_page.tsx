@@ -1,9 +1,12 @@
 import { appTheme } from '@qev/assets';
+import { locator } from '@qev/foundation';
 import { copyToClipboard } from '@qev/platform';
+import { CampusContactsToken } from '@qev/remote_data_sources';
 import { AssetSvg, BulletList, SocialButton } from '@qev/ui_kit';
 import { launchLink } from '@qev/utils';
+import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { careerCenterContacts } from '../../../domain/campus_contacts';
+import { careerCenterSites } from '../../../domain/campus_contacts';
 import { CampusPage } from '../../widgets/campus_page';
 import { AddressCopiedMessage } from '../../widgets/career_center/address_copied_message';
 import { CareerCenterContactTile } from '../../widgets/career_center/career_center_contact_tile';
@@ -30,7 +33,9 @@ export function CareerCenterPage() {
   const copyAddress = async (address: string) => {
     if (await copyToClipboard(address)) messenger.show(<AddressCopiedMessage />);
   };
-  const { sites, communityPages } = careerCenterContacts;
+  const contacts = useMemo(() => locator.get(CampusContactsToken).careerCenter, []);
+  const sites = careerCenterSites(contacts);
+  const { communityPages } = contacts;
   return (
     <CampusPage title="Центр карьеры">
       <ScrollView contentContainerStyle={styles.content}>

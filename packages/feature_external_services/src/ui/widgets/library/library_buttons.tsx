@@ -1,8 +1,8 @@
 import { locator, useNavigationContext } from '@qev/foundation';
-import { CampusSitesToken } from '@qev/remote_data_sources';
+import { CampusContactsToken, CampusSitesToken } from '@qev/remote_data_sources';
 import { launchLink } from '@qev/utils';
 import { StyleSheet, View } from 'react-native';
-import { libraryLinks } from '../../../domain/library_links';
+import { libraryLinks, libraryStorePage } from '../../../domain/library_links';
 import { ExternalServicesSettingsToken } from '../../../external_services_settings';
 import { LibraryButton } from './library_button';
 
@@ -32,7 +32,7 @@ export function LibraryButtons() {
       <LibraryButton
         title={'Перейти в мобильное\nприложение Библиотеки'}
         background="assets/images/library/library_button_bg_3.svg"
-        onPressed={() => void launchLink(links().storePage)}
+        onPressed={() => void launchLink(libraryStorePage(locator.get(CampusContactsToken).library.androidAppId))}
       />
     </View>
   );

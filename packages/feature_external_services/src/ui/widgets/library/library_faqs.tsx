@@ -1,8 +1,9 @@
 import { appTheme } from '@qev/assets';
+import { locator } from '@qev/foundation';
+import { CampusContactsToken } from '@qev/remote_data_sources';
 import { launchLink } from '@qev/utils';
-import type { ReactNode } from 'react';
+import { type ReactNode, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { libraryContacts } from '../../../domain/campus_contacts';
 import { libraryOrderDeskMail } from '../../../domain/library_links';
 
 const reservation =
@@ -23,6 +24,7 @@ export function LibraryQuestion({ question, answer }: { question: string; answer
 
 /** How to order books, here and from other libraries. */
 export function LibraryFaqs() {
+  const contacts = useMemo(() => locator.get(CampusContactsToken).library, []);
   return (
     <View style={styles.faqs}>
       <LibraryQuestion
@@ -33,16 +35,16 @@ export function LibraryFaqs() {
         question="Как заказать книгу из другой библиотеки?"
         answer={
           <View style={styles.column}>
-            <Text style={styles.text}>{`${interlibrary}${libraryContacts.readingRoomAddress}.`}</Text>
+            <Text style={styles.text}>{`${interlibrary}${contacts.readingRoomAddress}.`}</Text>
             <Text style={styles.heading}>Оформить заказ можно также лично:</Text>
-            <Text style={styles.text}>{libraryContacts.readingRoomAddress}</Text>
-            <Text style={styles.text}>{`тел.: ${libraryContacts.phone}`}</Text>
+            <Text style={styles.text}>{contacts.readingRoomAddress}</Text>
+            <Text style={styles.text}>{`тел.: ${contacts.phone}`}</Text>
             <Pressable
               accessibilityRole="link"
-              onPress={() => void launchLink(libraryOrderDeskMail)}
+              onPress={() => void launchLink(libraryOrderDeskMail(contacts.email))}
               style={({ pressed }) => (pressed ? styles.pressed : null)}
             >
-              <Text style={styles.link}>{libraryContacts.email}</Text>
+              <Text style={styles.link}>{contacts.email}</Text>
             </Pressable>
           </View>
         }

@@ -1,7 +1,9 @@
 import { AppLocalizationsProvider } from '@qev/assets';
-import { type NavigationContext, NavigationContextHolder } from '@qev/foundation';
+import { locator, type NavigationContext, NavigationContextHolder } from '@qev/foundation';
+import { CampusContactsToken } from '@qev/remote_data_sources';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
+import { contacts } from '../../../../__tests__/support/campus';
 import { CareerCenterPage } from '../career_center_page';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
@@ -12,6 +14,8 @@ const openURL = jest.spyOn(Linking, 'openURL');
 const flush = () => act(async () => undefined);
 
 function open() {
+  locator.reset();
+  locator.registerSingleton(CampusContactsToken, contacts);
   const popped: string[] = [];
   const navigation: NavigationContext = {
     push: async () => undefined,

@@ -2,11 +2,11 @@ import { AppLocalizationsProvider } from '@qev/assets';
 import type { UserData } from '@qev/common_logic';
 import { AuthBloc } from '@qev/feature_auth';
 import { BlocProvider, locator, type NavigationContext, NavigationContextHolder } from '@qev/foundation';
-import { CampusSitesToken } from '@qev/remote_data_sources';
+import { CampusContactsToken, CampusSitesToken } from '@qev/remote_data_sources';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Dimensions, Linking } from 'react-native';
-import { sites } from '../../../../__tests__/support/campus';
+import { contacts, sites } from '../../../../__tests__/support/campus';
 import { signInState, userOf } from '../../../../__tests__/support/sign_in';
 import { type ExternalServicesSettings, ExternalServicesSettingsToken } from '../../../../external_services_settings';
 import { LibraryBookOrderPage } from '../../library_book_order/library_book_order_page';
@@ -27,6 +27,7 @@ async function open(page: ReactElement, user: UserData | null = withCard(false))
   };
   locator.reset();
   locator.registerSingleton(CampusSitesToken, sites);
+  locator.registerSingleton(CampusContactsToken, contacts);
   locator.registerFactory(ExternalServicesSettingsToken, () => settings);
   const { bloc: auth } = await signInState(user);
   const navigation: NavigationContext = {
