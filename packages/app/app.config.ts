@@ -22,9 +22,15 @@ const campusSites = {
   sportsUrl: site('QEV_SPORTS_ORIGIN', 'sports'),
 };
 
-// The library's and the career centre's contacts. The defaults are made-up placeholders for development and
-// the tests (the example mail domain, invented numbers and rooms); a release sets the real ones.
+// The library's, the career centre's and the medical centre's contacts and the science page's hosts and
+// journals. The defaults are made-up placeholders for development and the tests (the example mail domain,
+// invented numbers and rooms); a release sets the real ones.
 const setting = (variable: string, placeholder: string) => process.env[variable] ?? placeholder;
+const journal = (name: string, eIssn: string, issn: string, sourceId: string) => ({
+  eIssn: setting(`QEV_${name}_JOURNAL_EISSN`, eIssn),
+  issn: setting(`QEV_${name}_JOURNAL_ISSN`, issn),
+  sourceId: setting(`QEV_${name}_JOURNAL_SOURCE_ID`, sourceId),
+});
 const campusContacts = {
   library: {
     email: setting('QEV_LIBRARY_ORDER_EMAIL', 'library-order@qev.example'),
@@ -49,6 +55,37 @@ const campusContacts = {
     communityPages: {
       competences: setting('QEV_CAREER_CENTER_COMPETENCES_PAGE', 'https://vk.com/qev_career_competences'),
       career: setting('QEV_CAREER_CENTER_PAGE', 'https://vk.com/qev_career'),
+    },
+  },
+  medicalCenter: {
+    address: setting('QEV_MEDICAL_CENTER_ADDRESS', 'ул. Кремлёвская, д. 18, корп. 5'),
+    // Registry, director, insurance line, dentist, home doctor; each "+" and eleven digits.
+    phones: [
+      setting('QEV_MEDICAL_CENTER_REGISTRY_PHONE', '+78432337412'),
+      setting('QEV_MEDICAL_CENTER_DIRECTOR_PHONE', '+78432337415'),
+      setting('QEV_MEDICAL_CENTER_INSURANCE_PHONE', '+78002004004'),
+      setting('QEV_MEDICAL_CENTER_DENTIST_PHONE', '+78432337420'),
+      setting('QEV_MEDICAL_CENTER_HOME_DOCTOR_PHONE', '+78432337425'),
+    ],
+  },
+  science: {
+    scienceSiteUrl: setting('QEV_SCIENCE_SITE_ORIGIN', 'https://science.qev.example'),
+    researchDataUrl: setting('QEV_RESEARCH_DATA_ORIGIN', 'https://research.qev.example'),
+    citationIndexUrl: setting('QEV_CITATION_INDEX_ORIGIN', 'https://www.elibrary.ru'),
+    journalRankingUrl: setting('QEV_JOURNAL_RANKING_ORIGIN', 'https://www.scimagojr.com'),
+    attestationCommissionUrl: setting('QEV_ATTESTATION_COMMISSION_ORIGIN', 'https://vak.minobrnauki.gov.ru'),
+    systems: {
+      exportControl: setting('QEV_EXPORT_CONTROL_SYSTEM_NAME', 'ЭКСПОРТ-КОНТРОЛЬ'),
+      businessProcess: setting('QEV_BUSINESS_PROCESS_SYSTEM_NAME', 'НИОКТР-УЧЁТ'),
+      researchDataPortal: setting('QEV_RESEARCH_DATA_PORTAL_NAME', 'НАУЧНЫЙ ПРОФИЛЬ КЭВ'),
+    },
+    // e-ISSN, ISSN and the id at the journal ranking (needed for the humanities and chemistry journals).
+    journals: {
+      mathematics: journal('MATHEMATICS', '2541-7746', '2541-7738', ''),
+      humanities: journal('HUMANITIES', '2500-2171', '2541-7738', '21100898685'),
+      engineering: journal('ENGINEERING', '2500-2198', '2541-7770', ''),
+      chemistry: journal('CHEMISTRY', '2500-218X', '2542-064X', '21100933285'),
+      biology: journal('BIOLOGY', '2500-2155', '2542-0402', '21100872054'),
     },
   },
 };

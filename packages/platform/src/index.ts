@@ -20,7 +20,9 @@ export {
   type CampusContacts,
   type CareerCenterSiteContacts,
   getCampusContacts,
+  type JournalNumbers,
   readCampusContacts,
+  type ScienceJournals,
 } from './config/campus_contacts';
 export { type CampusSites, getCampusSites, readCampusSites } from './config/campus_sites';
 export { type Connectivity, type ConnectivityKind, createConnectivity } from './connectivity/connectivity';

@@ -53,7 +53,7 @@ const endpointKeys = ['baseUrl', 'authUrl', 'websocketUrl', 'mainSiteUrl'] as co
 const loopbackHost = /^(?:localhost|127(?:\.\d{1,3}){3}|\[::1\])$/i;
 
 /** An encrypted endpoint, or a plain one on loopback, where development and the tests run their stand-in. */
-function isSecureEndpoint(url: string): boolean {
+export function isSecureEndpoint(url: string): boolean {
   const match = /^([a-z][a-z\d+\-.]*):\/\/(?:[^@/?#]*@)?(\[[^\]]*\]|[^:/?#]*)/i.exec(url.trim());
   if (match === null) return false;
   const [, scheme = '', host = ''] = match;

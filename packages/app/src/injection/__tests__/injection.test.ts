@@ -222,6 +222,8 @@ describe('configureInjection', () => {
     expect(locator.get(StringToken, 'mainSiteUrl')).toBe('http://127.0.0.1:4010');
     expect(locator.get(CampusSitesToken).intranetUrl).toBe('http://127.0.0.1:4010/sites/intranet');
     expect(locator.get(CampusContactsToken).careerCenter.sites[0].phone).toBe('+73433754800');
+    expect(locator.get(CampusContactsToken).medicalCenter.phones[0]).toBe('+78432337412');
+    expect(locator.get(CampusContactsToken).science.scienceSiteUrl).toBe('https://science.qev.example');
   });
 
   it('runs the modules one after another, in order', async () => {

@@ -12,6 +12,30 @@ const complete = {
     sites: [site, { ...site, phone: '+73433758291' }],
     communityPages: { competences: 'https://vk.com/qev_career_competences', career: 'https://vk.com/qev_career' },
   },
+  medicalCenter: {
+    address: 'ул. Кремлёвская, д. 18, корп. 5',
+    phones: ['+78432337412', '+78432337415', '+78002004004', '+78432337420', '+78432337425'],
+  },
+  science: {
+    scienceSiteUrl: 'https://science.qev.example/',
+    // Development points a host at the stand-in on loopback.
+    researchDataUrl: 'http://127.0.0.1:4010/sites/research',
+    citationIndexUrl: 'https://www.elibrary.ru',
+    journalRankingUrl: 'https://www.scimagojr.com',
+    attestationCommissionUrl: 'https://vak.minobrnauki.gov.ru',
+    systems: {
+      exportControl: 'ЭКСПОРТ-КОНТРОЛЬ',
+      businessProcess: 'НИОКТР-УЧЁТ',
+      researchDataPortal: 'НАУЧНЫЙ ПРОФИЛЬ КЭВ',
+    },
+    journals: {
+      mathematics: { eIssn: '2541-7746', issn: '2541-7738', sourceId: '' },
+      humanities: { eIssn: '2500-2171', issn: '2541-7738', sourceId: '21100898685' },
+      engineering: { eIssn: '2500-2198', issn: '2541-7770', sourceId: '' },
+      chemistry: { eIssn: '2500-218X', issn: '2542-064X', sourceId: '21100933285' },
+      biology: { eIssn: '2500-2155', issn: '2542-0402', sourceId: '21100872054' },
+    },
+  },
 };
 
 const withLibrary = (change: object) => ({ ...complete, library: { ...complete.library, ...change } });
@@ -19,6 +43,16 @@ const withSite = (change: object) => ({
   ...complete,
   careerCenter: { ...complete.careerCenter, sites: [{ ...site, ...change }, site] },
 });
+const withPhone = (index: number, phone: string) => ({
+  ...complete,
+  medicalCenter: {
+    ...complete.medicalCenter,
+    phones: complete.medicalCenter.phones.map((p, i) => (i === index ? phone : p)),
+  },
+});
+const withScience = (change: object) => ({ ...complete, science: { ...complete.science, ...change } });
+const withJournal = (key: keyof typeof complete.science.journals, change: object) =>
+  withScience({ journals: { ...complete.science.journals, [key]: { ...complete.science.journals[key], ...change } } });
 const withPages = (change: object) => ({
   ...complete,
   careerCenter: { ...complete.careerCenter, communityPages: { ...complete.careerCenter.communityPages, ...change } },
@@ -31,6 +65,14 @@ describe('readCampusContacts', () => {
     expect(contacts.library.phone).toBe('+7 (343) 375-44-21');
     expect(contacts.careerCenter.sites.map((s) => s.phone)).toEqual(['+73433754800', '+73433758291']);
     expect(contacts.careerCenter.communityPages.career).toBe('https://vk.com/qev_career');
+    expect(contacts.medicalCenter.phones[4]).toBe('+78432337425');
+    expect(contacts.science.scienceSiteUrl).toBe('https://science.qev.example');
+    expect(contacts.science.researchDataUrl).toBe('http://127.0.0.1:4010/sites/research');
+    expect(contacts.science.journals.chemistry).toEqual({
+      eIssn: '2500-218X',
+      issn: '2542-064X',
+      sourceId: '21100933285',
+    });
   });
 
   it.each([
@@ -40,7 +82,15 @@ describe('readCampusContacts', () => {
       'library.email, library.phone, library.readingRoomAddress, library.androidAppId, careerCenter.sites.0.phone, ' +
         'careerCenter.sites.0.email, careerCenter.sites.0.address, careerCenter.sites.1.phone, ' +
         'careerCenter.sites.1.email, careerCenter.sites.1.address, careerCenter.communityPages.competences, ' +
-        'careerCenter.communityPages.career, careerCenter.sites',
+        'careerCenter.communityPages.career, medicalCenter.address, medicalCenter.phones.0, medicalCenter.phones.1, ' +
+        'medicalCenter.phones.2, medicalCenter.phones.3, medicalCenter.phones.4, science.scienceSiteUrl, ' +
+        'science.researchDataUrl, science.citationIndexUrl, science.journalRankingUrl, ' +
+        'science.attestationCommissionUrl, science.systems.exportControl, science.systems.businessProcess, ' +
+        'science.systems.researchDataPortal, science.journals.mathematics.eIssn, science.journals.mathematics.issn, ' +
+        'science.journals.humanities.eIssn, science.journals.humanities.issn, science.journals.humanities.sourceId, ' +
+        'science.journals.engineering.eIssn, science.journals.engineering.issn, science.journals.chemistry.eIssn, ' +
+        'science.journals.chemistry.issn, science.journals.chemistry.sourceId, science.journals.biology.eIssn, ' +
+        'science.journals.biology.issn, careerCenter.sites, medicalCenter.phones',
     ],
     ['a site phone as written for people', withSite({ phone: '+7 (343) 375-48-00' }), 'careerCenter.sites.0.phone'],
     ['a site phone one digit short', withSite({ phone: '+7343375480' }), 'careerCenter.sites.0.phone'],
@@ -76,6 +126,44 @@ describe('readCampusContacts', () => {
       'a third site',
       { ...complete, careerCenter: { ...complete.careerCenter, sites: [site, site, site] } },
       'careerCenter.sites',
+    ],
+    ['a medical phone as written for people', withPhone(2, '+7 (800) 200-40-04'), 'medicalCenter.phones.2'],
+    [
+      'four medical phones',
+      { ...complete, medicalCenter: { ...complete.medicalCenter, phones: complete.medicalCenter.phones.slice(1) } },
+      'medicalCenter.phones.4, medicalCenter.phones',
+    ],
+    [
+      'a medical address of two lines',
+      { ...complete, medicalCenter: { ...complete.medicalCenter, address: 'ул.\n18' } },
+      'medicalCenter.address',
+    ],
+    [
+      'a science host in the clear',
+      withScience({ scienceSiteUrl: 'http://science.qev.example' }),
+      'science.scienceSiteUrl',
+    ],
+    ['a host of another scheme', withScience({ researchDataUrl: 'javascript:alert(1)' }), 'science.researchDataUrl'],
+    [
+      'a host with a query',
+      withScience({ journalRankingUrl: 'https://www.scimagojr.com?q=1' }),
+      'science.journalRankingUrl',
+    ],
+    [
+      'a host with credentials',
+      withScience({ citationIndexUrl: 'https://user@www.elibrary.ru' }),
+      'science.citationIndexUrl',
+    ],
+    [
+      'a system name of two lines',
+      withScience({ systems: { ...complete.science.systems, exportControl: 'ЭКСПОРТ\nКОНТРОЛЬ' } }),
+      'science.systems.exportControl',
+    ],
+    ['an ISSN without its hyphen', withJournal('biology', { issn: '25420402' }), 'science.journals.biology.issn'],
+    [
+      'a ranked journal without its source id',
+      withJournal('humanities', { sourceId: '' }),
+      'science.journals.humanities.sourceId',
     ],
   ])('refuses a setting that is %s, naming it', (_what, campusContacts, named) => {
     expect(() => readCampusContacts({ campusContacts })).toThrow(`App config extra.campusContacts lacks ${named}:`);

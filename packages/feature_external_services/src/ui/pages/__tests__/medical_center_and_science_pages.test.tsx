@@ -7,11 +7,18 @@ import {
   StringToken,
   setBlocErrorReporter,
 } from '@qev/foundation';
-import { CampusSitesToken, EndpointNames, emptyRequestDescription, NotFoundException } from '@qev/remote_data_sources';
+import type { CampusContacts } from '@qev/platform';
+import {
+  CampusContactsToken,
+  CampusSitesToken,
+  EndpointNames,
+  emptyRequestDescription,
+  NotFoundException,
+} from '@qev/remote_data_sources';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Linking } from 'react-native';
-import { sites } from '../../../__tests__/support/campus';
+import { contacts, sites } from '../../../__tests__/support/campus';
 import {
   AdvertisementsListBloc,
   AdvertisementsListBlocToken,
@@ -59,7 +66,11 @@ const page = (ids: readonly string[], total: number, number = 1) =>
 
 type Reply<T> = () => Promise<T>;
 
-function open(view: ReactElement, replies: { ads?: Reply<ArticleList>; grants?: Reply<readonly GrantData[]> }) {
+function open(
+  view: ReactElement,
+  replies: { ads?: Reply<ArticleList>; grants?: Reply<readonly GrantData[]> },
+  build: CampusContacts = contacts,
+) {
   const opened: string[] = [];
   const settings: ExternalServicesSettings = {
     openReaderCard: () => {},
@@ -86,6 +97,7 @@ function open(view: ReactElement, replies: { ads?: Reply<ArticleList>; grants?: 
   );
   locator.registerFactory(ExternalServicesSettingsToken, () => settings);
   locator.registerFactory(CampusSitesToken, () => sites);
+  locator.registerSingleton(CampusContactsToken, build);
   locator.registerFactory(StringToken, () => 'https://www.qev.example', { instanceName: EndpointNames.mainSiteUrl });
   render(
     <AppLocalizationsProvider>
@@ -140,6 +152,42 @@ describe('MedicalCenterPage', () => {
     fireEvent.press(screen.getByText('Записаться на приём'));
     await settle();
     expect(openedLinks()).toEqual(['tel:+78432337412', 'https://clinic.example/apointment']);
+  });
+});
+
+describe('the build settings', () => {
+  it("shows and dials the build's medical-centre address and numbers", async () => {
+    const phones = ['+78430000001', '+78430000002', '+78430000003', '+78430000004', '+78430000005'] as const;
+    open(<MedicalCenterPage />, {}, { ...contacts, medicalCenter: { address: 'ул. Новая, д. 1', phones } });
+    await settle();
+    expect(screen.getByText('ул. Новая, д. 1')).toBeTruthy();
+    fireEvent.press(screen.getByText('+7 (843) 000-00-05'));
+    await settle();
+    expect(openedLinks()).toEqual(['tel:+78430000005']);
+  });
+
+  it("names the build's systems and opens the build's science hosts", async () => {
+    const science = {
+      ...contacts.science,
+      scienceSiteUrl: 'https://s.example/prefix',
+      researchDataUrl: 'https://data.example',
+      citationIndexUrl: 'https://index.example',
+      systems: { exportControl: 'СИСТЕМА-1', businessProcess: 'СИСТЕМА-2', researchDataPortal: 'ПОРТАЛ' },
+    };
+    open(<ScienceMainPage />, {}, { ...contacts, science });
+    await settle();
+    expect(
+      screen.getByText('Доступ к сервисам "СИСТЕМА-1" и "СИСТЕМА-2" осуществляется через внутреннюю сеть КЭВ'),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByText('ПОРТАЛ'));
+    fireEvent.press(screen.getAllByTestId('journal-indexing')[0] ?? screen.getByText('missing'));
+    fireEvent.press(screen.getAllByTestId('reference-card')[0] ?? screen.getByText('missing'));
+    await settle();
+    expect(openedLinks()).toEqual([
+      'https://data.example',
+      'https://index.example/project_rsci.asp',
+      'https://s.example/prefix/employee/handbook/guide',
+    ]);
   });
 });
 

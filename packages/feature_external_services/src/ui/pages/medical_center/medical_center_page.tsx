@@ -1,10 +1,10 @@
 import { appTheme } from '@qev/assets';
 import { locator, useNavigationContext } from '@qev/foundation';
-import { CampusSitesToken } from '@qev/remote_data_sources';
+import { CampusContactsToken, CampusSitesToken } from '@qev/remote_data_sources';
 import { BulletList, ButtonSize, QevAppBar, QevAppBarType, QevButtonPrimary } from '@qev/ui_kit';
 import { launchLink } from '@qev/utils';
+import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { medicalCenterContacts } from '../../../medical_center_contacts';
 import { ContactsBlock } from '../../widgets/medical_center/contacts_block';
 import { MedicalCenterAdvertisementsHorizontalList } from '../../widgets/medical_center/medical_center_advertisements_horizontal_list';
 
@@ -20,11 +20,14 @@ const noAppointmentCases = [
   'других острых заболеваниях и состояниях.',
 ];
 
+// The outside clinic's online booking on its own site, the path spelled as the clinic spells it.
+const appointmentPath = '/apointment';
+
 /** The university's medical centre: what it offers without booking, its contacts and its advertisements. */
 export function MedicalCenterPage() {
   const navigation = useNavigationContext();
-  const openAppointment = () =>
-    void launchLink(`${locator.get(CampusSitesToken).clinicUrl}${medicalCenterContacts.appointmentPath}`);
+  const address = useMemo(() => locator.get(CampusContactsToken).medicalCenter.address, []);
+  const openAppointment = () => void launchLink(`${locator.get(CampusSitesToken).clinicUrl}${appointmentPath}`);
   return (
     <View style={styles.page}>
       <QevAppBar type={QevAppBarType.iconTitle} title="Медцентр" onLeadingTap={() => navigation.pop()} />
@@ -38,7 +41,7 @@ export function MedicalCenterPage() {
             <Text style={styles.heading}>Не требуется предварительной записи в случаях:</Text>
             <BulletList texts={noAppointmentCases} />
           </View>
-          <Text style={styles.text}>{medicalCenterContacts.address}</Text>
+          <Text style={styles.text}>{address}</Text>
           <ContactsBlock />
         </View>
         <MedicalCenterAdvertisementsHorizontalList />

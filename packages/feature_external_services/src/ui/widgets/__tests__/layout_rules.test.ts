@@ -30,7 +30,7 @@ describe('journalCardWidth', () => {
 
 describe('the journals indexing links', () => {
   it('builds the ranking page by source id and the commission list with its fragment', () => {
-    const ranking = new URL(journalRankingPage('21100898685'));
+    const ranking = new URL(journalRankingPage('https://www.scimagojr.com', '21100898685'));
     expect([ranking.pathname, [...ranking.searchParams]]).toEqual([
       '/journalsearch.php',
       [
@@ -39,7 +39,7 @@ describe('the journals indexing links', () => {
         ['clean', '0'],
       ],
     ]);
-    const list = new URL(attestationJournalsPage());
+    const list = new URL(attestationJournalsPage('https://vak.minobrnauki.gov.ru'));
     expect([list.pathname, list.hash]).toEqual(['/documents', '#tab=_tab:editions~']);
   });
 });

@@ -1,12 +1,23 @@
 import { appTheme, QEVMobileIcons, QevIcon } from '@qev/assets';
+import { locator } from '@qev/foundation';
+import { CampusContactsToken } from '@qev/remote_data_sources';
+import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { medicalCenterContacts } from '../../../medical_center_contacts';
 import { PhoneTile } from './phone_tile';
 
 const { colorScheme, textTheme } = appTheme;
 
 /** The medical centre's hours, its five numbers and the university's bus stops. */
+const captions = [
+  'регистратура: пн-пт 8:00-17:00',
+  'директор Медицинского центра',
+  'единая справочная служба по ОМС: пн-пт 8:00-18:00',
+  'запись к стоматологу',
+  'вызов врача на дом',
+] as const;
+
 export function ContactsBlock() {
+  const phones = useMemo(() => locator.get(CampusContactsToken).medicalCenter.phones, []);
   return (
     <View style={styles.block}>
       <View>
@@ -14,8 +25,8 @@ export function ContactsBlock() {
         <Text style={styles.hours}>Сб, Вс выходной</Text>
       </View>
       <View style={styles.divider} />
-      {medicalCenterContacts.phones.map((phone) => (
-        <PhoneTile key={phone.number} number={phone.number} caption={phone.caption} />
+      {captions.map((caption, index) => (
+        <PhoneTile key={caption} number={phones[index] ?? ''} caption={caption} />
       ))}
       <View style={styles.divider} />
       <View>

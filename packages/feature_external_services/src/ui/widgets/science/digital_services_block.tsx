@@ -1,7 +1,9 @@
 import { appTheme } from '@qev/assets';
+import { locator } from '@qev/foundation';
+import { CampusContactsToken } from '@qev/remote_data_sources';
 import { launchLink } from '@qev/utils';
+import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { scienceLinks } from '../../../science_links';
 
 const { colorScheme, textTheme } = appTheme;
 
@@ -32,7 +34,12 @@ const nowhere = () => {};
 
 /** The university's three research systems. */
 export function DigitalServicesBlock() {
-  const { exportControlSystem, businessProcessSystem, researchDataPortal } = scienceLinks;
+  const science = useMemo(() => locator.get(CampusContactsToken).science, []);
+  const {
+    exportControl: exportControlSystem,
+    businessProcess: businessProcessSystem,
+    researchDataPortal,
+  } = science.systems;
   return (
     <View style={styles.block}>
       <Text style={styles.heading}>Цифровые сервисы</Text>
@@ -52,7 +59,7 @@ export function DigitalServicesBlock() {
       <DigitalServicesCard
         title={researchDataPortal}
         description="Консолидированный профиль научных данных университета для оперативного доступа, анализа и мониторинга"
-        onTap={() => void launchLink(scienceLinks.researchDataUrl)}
+        onTap={() => void launchLink(science.researchDataUrl)}
       />
     </View>
   );

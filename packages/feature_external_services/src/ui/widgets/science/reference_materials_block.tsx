@@ -1,6 +1,9 @@
 import { appTheme } from '@qev/assets';
+import { locator } from '@qev/foundation';
+import { CampusContactsToken } from '@qev/remote_data_sources';
 import { AssetSvg } from '@qev/ui_kit';
 import { launchLink } from '@qev/utils';
+import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { scienceSitePage } from './science_addresses';
 
@@ -34,6 +37,7 @@ const materials = [
 
 /** The researcher's handbook and its companions on the science site. */
 export function ReferenceMaterialsBlock() {
+  const site = useMemo(() => locator.get(CampusContactsToken).science.scienceSiteUrl, []);
   return (
     <View style={styles.block}>
       <Text style={styles.heading}>Корпоративная книга исследователя КЭВ</Text>
@@ -43,7 +47,7 @@ export function ReferenceMaterialsBlock() {
             key={path}
             title={title}
             year={year}
-            onTap={() => void launchLink(scienceSitePage(path))}
+            onTap={() => void launchLink(scienceSitePage(site, path))}
           />
         ))}
       </ScrollView>

@@ -1,5 +1,3 @@
-import { scienceLinks } from '../../../science_links';
-
 /** A page of the university's main site. */
 export const mainSitePage = (mainSiteUrl: string, path: string) => `${mainSiteUrl}${path}`;
 
@@ -11,16 +9,17 @@ export const sciencePaths = Object.freeze({
   attestation: '/ru/science/sci-attestation',
 });
 
-export const scienceSitePage = (path: string) => `${scienceLinks.scienceSiteUrl}${path}`;
+// The hosts come from the build without a trailing slash and may carry a path prefix, so paths are appended.
+export const scienceSitePage = (scienceSiteUrl: string, path: string) => `${scienceSiteUrl}${path}`;
 
 /** The journal's page at the journal ranking, by its source id there. */
-export function journalRankingPage(sourceId: string): string {
-  const address = new URL('/journalsearch.php', scienceLinks.journalRankingUrl);
+export function journalRankingPage(journalRankingUrl: string, sourceId: string): string {
+  const address = new URL(`${journalRankingUrl}/journalsearch.php`);
   address.search = new URLSearchParams({ q: sourceId, tip: 'sid', clean: '0' }).toString();
   return address.toString();
 }
 
-export const citationIndexPage = () => new URL('/project_rsci.asp', scienceLinks.citationIndexUrl).toString();
+export const citationIndexPage = (citationIndexUrl: string) => `${citationIndexUrl}/project_rsci.asp`;
 
-export const attestationJournalsPage = () =>
-  `${new URL('/documents', scienceLinks.attestationCommissionUrl).toString()}#tab=_tab:editions~`;
+export const attestationJournalsPage = (attestationCommissionUrl: string) =>
+  `${attestationCommissionUrl}/documents#tab=_tab:editions~`;

@@ -1,7 +1,10 @@
 import { appTheme } from '@qev/assets';
+import { locator } from '@qev/foundation';
+import type { CampusContacts } from '@qev/platform';
+import { CampusContactsToken } from '@qev/remote_data_sources';
 import { DeviceType, launchLink, useDeviceType } from '@qev/utils';
+import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { scienceLinks } from '../../../science_links';
 import { attestationJournalsPage, citationIndexPage, journalRankingPage, scienceSitePage } from './science_addresses';
 
 const { colorScheme, textTheme } = appTheme;
@@ -53,49 +56,56 @@ export function journalCardWidth(screenWidth: number, device: DeviceType): numbe
   return device === DeviceType.tablet ? (screenWidth - 44) / 2 : screenWidth - 32;
 }
 
-const { journals } = scienceLinks;
-const journalList = [
+const journalList = ({
+  journals,
+  citationIndexUrl,
+  journalRankingUrl,
+  attestationCommissionUrl,
+}: CampusContacts['science']) =>
   [
-    'Журнал Кэвского федерального университета. Математика и физика',
-    journals.mathematics,
-    'Scopus (Q3), RSCI (К1)',
-    citationIndexPage(),
-  ],
-  [
-    'Журнал Кэвского федерального университета. Гуманитарные науки',
-    journals.humanities,
-    'Scopus (Q2), ВАК (К2)',
-    journalRankingPage(journals.humanities.sourceId),
-  ],
-  [
-    'Журнал Кэвского федерального университета. Техника и технологии',
-    journals.engineering,
-    'RSCI (К4), ВАК (К2)',
-    attestationJournalsPage(),
-  ],
-  [
-    'Журнал Кэвского федерального университета. Химия',
-    journals.chemistry,
-    'Scopus (Q4), ВАК (К2)',
-    journalRankingPage(journals.chemistry.sourceId),
-  ],
-  [
-    'Журнал Кэвского федерального университета. Биология',
-    journals.biology,
-    'Scopus (Q4), RSCI (К3), ВАК (К1)',
-    attestationJournalsPage(),
-  ],
-] as const;
+    [
+      'Журнал Кэвского федерального университета. Математика и физика',
+      journals.mathematics,
+      'Scopus (Q3), RSCI (К1)',
+      citationIndexPage(citationIndexUrl),
+    ],
+    [
+      'Журнал Кэвского федерального университета. Гуманитарные науки',
+      journals.humanities,
+      'Scopus (Q2), ВАК (К2)',
+      journalRankingPage(journalRankingUrl, journals.humanities.sourceId),
+    ],
+    [
+      'Журнал Кэвского федерального университета. Техника и технологии',
+      journals.engineering,
+      'RSCI (К4), ВАК (К2)',
+      attestationJournalsPage(attestationCommissionUrl),
+    ],
+    [
+      'Журнал Кэвского федерального университета. Химия',
+      journals.chemistry,
+      'Scopus (Q4), ВАК (К2)',
+      journalRankingPage(journalRankingUrl, journals.chemistry.sourceId),
+    ],
+    [
+      'Журнал Кэвского федерального университета. Биология',
+      journals.biology,
+      'Scopus (Q4), RSCI (К3), ВАК (К1)',
+      attestationJournalsPage(attestationCommissionUrl),
+    ],
+  ] as const;
 
 /** The university's five scientific journals. */
 export function ScientificJournalBlock() {
   const width = journalCardWidth(useWindowDimensions().width, useDeviceType());
-  const journalPage = scienceSitePage('/infrastructure/scientific-journal');
+  const science = useMemo(() => locator.get(CampusContactsToken).science, []);
+  const journals = useMemo(() => journalList(science), [science]);
+  const journalPage = scienceSitePage(science.scienceSiteUrl, '/infrastructure/scientific-journal');
   return (
     <View style={styles.block}>
       <Text style={styles.heading}>Научный журнал</Text>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
-        {journalList.map(([title, numbers, indexing, indexingLink]) => (
+        {journals.map(([title, numbers, indexing, indexingLink]) => (
           <ScientificJournalCard
             key={title}
             title={title}
