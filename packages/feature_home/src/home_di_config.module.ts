@@ -1,4 +1,5 @@
 import { TimetableCommonStorageToken } from '@qev/common_logic';
+import { IAuthRepositoryToken } from '@qev/feature_auth';
 import { type PackageModule, type ServiceLocator, StringToken } from '@qev/foundation';
 import { AppDatabaseToken, SecureStorageServiceToken, SharedPreferencesServiceToken } from '@qev/local_data_sources';
 import { createScreenBrightness } from '@qev/platform';
@@ -93,11 +94,13 @@ import { HomeImportantAdvertisementRepository } from './infrastructure/home_impo
 import { HomeSearchRepository } from './infrastructure/home_search_repository';
 import { HomeTimetableRepository } from './infrastructure/home_timetable_repository';
 import { HomeUIRepository } from './infrastructure/home_ui_repository';
+import { StartLists } from './infrastructure/start_lists';
 import { ScreenBrightnessToken } from './screen_brightness';
 
 /** The home feature's registrations, in the order the container expects them. */
 export class FeatureHomePackageModule implements PackageModule {
   async init(locator: ServiceLocator): Promise<void> {
+    const startLists = new StartLists();
     // The layout stores are built now, so that each has read its table by the time the home page shows.
     locator.registerSingleton(
       HomeUiServicesSettingsStorageToken,
@@ -195,7 +198,10 @@ export class FeatureHomePackageModule implements PackageModule {
       () => new EmployeeStudentCardBloc(locator.get(IHomeCardsRepositoryToken)),
     );
     locator.registerFactory(ReaderCardBlocToken, () => new ReaderCardBloc(locator.get(IHomeCardsRepositoryToken)));
-    locator.registerFactory(NewsBlocToken, () => new NewsBloc(locator.get(IHomeNewsRepositoryToken)));
+    locator.registerFactory(NewsBlocToken, () => {
+      const repository = locator.get(IHomeNewsRepositoryToken);
+      return new NewsBloc({ getNews: () => startLists.take('news', () => repository.getNews()) });
+    });
     locator.registerFactory(
       ImportantAdvertisementsBlocToken,
       () =>
@@ -204,10 +210,12 @@ export class FeatureHomePackageModule implements PackageModule {
           locator.get(MessagingServiceToken).importantAdvertisementSubject,
         ),
     );
-    locator.registerFactory(
-      AdvertisementBlocToken,
-      () => new AdvertisementBloc(locator.get(IHomeAdvertisementRepositoryToken)),
-    );
+    locator.registerFactory(AdvertisementBlocToken, () => {
+      const repository = locator.get(IHomeAdvertisementRepositoryToken);
+      return new AdvertisementBloc({
+        getAdvertisements: () => startLists.take('advertisements', () => repository.getAdvertisements()),
+      });
+    });
     locator.registerFactory(SearchBlocToken, () => new SearchBloc(locator.get(IHomeSearchRepositoryToken)));
     locator.registerFactory(
       SearchTypeFilterBlocToken,
@@ -218,11 +226,38 @@ export class FeatureHomePackageModule implements PackageModule {
       HomeServicesBlocToken,
       () => new HomeServicesBloc(locator.get(IHomeUIRepositoryToken), locator.get(IHomeServicesRepositoryToken)),
     );
-    locator.registerFactory(
-      AnnouncementsBlocToken,
-      () => new AnnouncementsBloc(locator.get(IHomeUIRepositoryToken), locator.get(IHomeAnnouncementRepositoryToken)),
-    );
+    locator.registerFactory(AnnouncementsBlocToken, () => {
+      const settings = locator.get(IHomeUIRepositoryToken);
+      const repository = locator.get(IHomeAnnouncementRepositoryToken);
+      return new AnnouncementsBloc(settings, {
+        getAnnouncements: () => startLists.take('announcements', () => repository.getAnnouncements()),
+      });
+    });
     // The device's brightness, for the pages that show a code to be scanned.
     locator.registerLazySingleton(ScreenBrightnessToken, createScreenBrightness);
+    startShownLists(locator, startLists);
   }
+}
+
+/**
+ * With a stored sign-in the home page follows the refresh and the user request; its public lists need neither,
+ * so the rows the stored layout shows are asked for now, beside them. A guest first sees the welcome screen and
+ * is asked for nothing.
+ */
+function startShownLists(locator: ServiceLocator, lists: StartLists): void {
+  // A container without the sign-in feature holds no stored sign-in.
+  if (!locator.isRegistered(IAuthRepositoryToken)) return;
+  const signedIn = locator.get(IAuthRepositoryToken).checkUserAuthenticated();
+  const layout = locator.get(HomePageUiSettingsStorageToken).getSettings();
+  Promise.all([signedIn, layout])
+    .then(([stored, sections]) => {
+      if (!stored) return;
+      lists.startShown(sections, {
+        news: () => locator.get(IHomeNewsRepositoryToken).getNews(),
+        announcements: () => locator.get(IHomeAnnouncementRepositoryToken).getAnnouncements(),
+        advertisements: () => locator.get(IHomeAdvertisementRepositoryToken).getAdvertisements(),
+      });
+    })
+    // The rows then load as they are built, and the home page reports a layout it cannot read.
+    .catch(() => undefined);
 }
