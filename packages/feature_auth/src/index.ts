@@ -7,5 +7,5 @@ export { RefreshBloc, RefreshBlocToken, RefreshEvent } from './blocs/refresh_blo
 export { type IAuthRepository, IAuthRepositoryToken } from './domain/i_auth_repository';
 export { AuthRoute } from './routes/router.gr';
 export { AuthPage } from './ui/pages/auth_page';
-export { AuthButton, type AuthButtonProps } from './ui/widgets/auth_button';
-export { AuthScreenWrapper, type AuthScreenWrapperProps } from './ui/widgets/auth_screen_wrapper';
+export { AuthButton } from './ui/widgets/auth_button';
+export { AuthScreenWrapper } from './ui/widgets/auth_screen_wrapper';

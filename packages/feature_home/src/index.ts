@@ -1,4 +1,4 @@
-export { type IHomeUIRepository, IHomeUIRepositoryToken } from './domain/i_home_ui_repository';
+export { IHomeUIRepositoryToken } from './domain/i_home_ui_repository';
 export { FeatureHomePackageModule } from './home_di_config.module';
 export { type HomeSettings, HomeSettingsToken } from './home_settings';
 export {

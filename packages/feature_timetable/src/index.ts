@@ -3,24 +3,14 @@ export {
   SearchMainTimetableBlocToken,
 } from './blocs/search_main_timetable/search_main_timetable_bloc';
 export { SearchMainTimetableEvent } from './blocs/search_main_timetable/search_main_timetable_event';
-export { SearchMainTimetableState } from './blocs/search_main_timetable/search_main_timetable_state';
-export {
-  type ISearchMainTimetableRepository,
-  ISearchMainTimetableRepositoryToken,
-} from './domain/i_search_main_timetable_repository';
 export { HigherEducationFilters } from './domain/models/search/higher_education/higher_education_models';
-export { PostgraduateFilters } from './domain/models/search/postgraduate/postgraduate_models';
 export {
   TimetableRoute,
   TimetableSearchDataRoute,
   TimetableSearchDataRouteArgs,
-  type TimetableSearchDataRouteInput,
   TimetableSearchRoute,
 } from './routes/router.gr';
 export { FeatureTimetablePackageModule } from './timetable_di_config.module';
 export { type TimetableSettings, TimetableSettingsToken } from './timetable_settings';
 export { TimetableSearchPage } from './ui/pages/search/timetable_search_page';
-export {
-  TimetableSearchDataPage,
-  type TimetableSearchDataPageProps,
-} from './ui/pages/timetable_search_data/timetable_search_data_page';
+export { TimetableSearchDataPage } from './ui/pages/timetable_search_data/timetable_search_data_page';
