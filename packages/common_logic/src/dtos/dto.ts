@@ -29,7 +29,7 @@ type WireOf<S extends DtoSpec> = { [K in keyof S]: S[K] extends { write(value: n
 export type DtoClass<S extends DtoSpec> = ValueClass<DtoFields<S>> & {
   /** Decodes all or nothing: a missing or mistyped key throws a `JsonDecodeError` naming it and its path. */
   readonly fromJson: Decode<ValueOf<DtoFields<S>>>;
-  /** Writes every key, in the spec's order, an absent value as null. */
+  /** Writes every key, in the declaration's order, an absent value as null. */
   toJson(value: ValueOf<DtoFields<S>>): { readonly [key: string]: WireOf<S> };
 };
 
@@ -38,7 +38,7 @@ export type DtoOf<C> = C extends ValueClass<infer F> ? ValueOf<F> : never;
 
 /**
  * A transfer object from one declaration per field. Equality, the hash and the text form come from the value
- * class (`ClassName(field: value, ...)`, redacted fields masked); decoding reads the fields in the spec's
+ * class (`ClassName(field: value, ...)`, redacted fields masked); decoding reads the fields in the declaration's
  * order, so the first bad key is the one reported. Add methods such as `toDomain` with `Object.assign`.
  */
 export function dto<const S extends DtoSpec>(
