@@ -79,6 +79,13 @@ module.exports = {
       to: { path: '^packages/dev_server/' },
     },
     {
+      name: 'testing-entry-outside-tests',
+      comment: "A package's testing entry holds doubles for other packages' tests; the app never ships it.",
+      severity: 'error',
+      from: { path: '^packages/([^/]+)/', pathNot: tests },
+      to: { path: '^packages/[^/]+/src/testing\\.tsx?$', pathNot: '^packages/$1/' },
+    },
+    {
       name: 'deep-import',
       comment: 'Another package is reached through its src/index.ts only, never through its inner files.',
       severity: 'error',

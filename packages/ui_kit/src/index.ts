@@ -92,6 +92,7 @@ export { ImagePlaceholder } from './placeholders/image_placeholder';
 export { QEVTabBar, type QEVTabBarProps, visibleSeparators } from './tab_bar/qev_tab_bar';
 export { TabController, useTabController } from './tab_bar/tab_controller';
 export { OutlinedText, type OutlinedTextProps } from './text/outlined_text';
+export { type LabelledValue, LabelledValuesTile, type LabelledValuesTileProps } from './tiles/labelled_values_tile';
 export { QRCodeTile, type QRCodeTileProps } from './tiles/qr_code_tile';
 export { ReaderCard, type ReaderCardProps } from './tiles/reader_card_view';
 export { ServiceCard, ServiceCardPlaceholder, type ServiceCardProps } from './tiles/service_card';

@@ -14,11 +14,8 @@ function field(json: unknown, key: string, step: string): string {
   return value;
 }
 
-/**
- * An app token for a fixture user, got the way the app gets one: the sign-on's code with PKCE, its token
- * endpoint, then the REST sign-in. For tests that need a signed-in client without the app's sign-in flow.
- */
-export async function signInAppToken(serverUrl: string, user: FixtureUserKey, clientId = '22'): Promise<string> {
+/** The sign-on's tokens for a fixture user, got with a code and PKCE as the sign-in tab and the token endpoint would. */
+async function signOnTokens(serverUrl: string, user: FixtureUserKey, clientId: string): Promise<unknown> {
   const verifier = randomBytes(32).toString('base64url');
   const approval = new URLSearchParams({
     client_id: clientId,
@@ -38,7 +35,20 @@ export async function signInAppToken(serverUrl: string, user: FixtureUserKey, cl
     code_verifier: verifier,
     client_id: clientId,
   });
-  const tokens = await expectOk(await fetch(`${serverUrl}/oauth/token`, { method: 'POST', body: grant }), 'token');
+  return expectOk(await fetch(`${serverUrl}/oauth/token`, { method: 'POST', body: grant }), 'token');
+}
+
+/** A refresh token of the sign-on for a fixture user, as a stored sign-in would hold it. */
+export async function ssoRefreshToken(serverUrl: string, user: FixtureUserKey, clientId = '22'): Promise<string> {
+  return field(await signOnTokens(serverUrl, user, clientId), 'refresh_token', 'token');
+}
+
+/**
+ * An app token for a fixture user, got the way the app gets one: the sign-on's code with PKCE, its token
+ * endpoint, then the REST sign-in. For tests that need a signed-in client without the app's sign-in flow.
+ */
+export async function signInAppToken(serverUrl: string, user: FixtureUserKey, clientId = '22'): Promise<string> {
+  const tokens = await signOnTokens(serverUrl, user, clientId);
   const login = await fetch(`${serverUrl}/sapi/auth/login`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },

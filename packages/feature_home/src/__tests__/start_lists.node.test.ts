@@ -1,5 +1,4 @@
-import { createHash, randomBytes } from 'node:crypto';
-import { type DevServerHandle, startDevServer } from '@qev/dev_server';
+import { type DevServerHandle, ssoRefreshToken, startDevServer } from '@qev/dev_server';
 import { AuthBlocToken, AuthEvent, FeatureAuthPackageModule } from '@qev/feature_auth';
 import { type Bloc, ServiceLocator } from '@qev/foundation';
 import {
@@ -34,32 +33,6 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 beforeEach(() => server.reset());
-
-/** A refresh token of the stand-in's sign-on, got as the sign-in tab and the token endpoint would. */
-async function ssoRefreshToken(): Promise<string> {
-  const verifier = randomBytes(32).toString('base64url');
-  const approval = new URLSearchParams({
-    client_id: '22',
-    response_type: 'code',
-    redirect_uri: 'oauth://auth',
-    code_challenge: createHash('sha256').update(verifier).digest('base64url'),
-    code_challenge_method: 'S256',
-    user: 'student',
-  });
-  const approved = await fetch(`${server.url}/oauth/authorize`, { method: 'POST', body: approval, redirect: 'manual' });
-  const code = new URL(approved.headers.get('location') ?? 'invalid:').searchParams.get('code') ?? '';
-  const grant = new URLSearchParams({
-    grant_type: 'authorization_code',
-    code,
-    redirect_uri: 'oauth://auth',
-    code_verifier: verifier,
-    client_id: '22',
-  });
-  const tokens: unknown = await (await fetch(`${server.url}/oauth/token`, { method: 'POST', body: grant })).json();
-  const refresh = typeof tokens === 'object' && tokens !== null ? Reflect.get(tokens, 'refresh_token') : undefined;
-  if (typeof refresh !== 'string') throw new Error('the stand-in issued no refresh token');
-  return refresh;
-}
 
 /** One run of the app's container, as far as the home feature needs it, over `file`; a stored sign-in when `session` holds the tokens. */
 async function start(file: Database.Database, session: Record<string, string>) {
@@ -131,7 +104,7 @@ describe('the home lists of a signed-in start', () => {
     const locator = await start(file, {
       qev_access_token: 'stored-access',
       local_access_token: 'stored-app',
-      qev_refresh_token: await ssoRefreshToken(),
+      qev_refresh_token: await ssoRefreshToken(server.url, 'student'),
     });
     const auth = locator.get(AuthBlocToken);
     auth.add(AuthEvent.initialized());

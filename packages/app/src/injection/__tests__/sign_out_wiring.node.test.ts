@@ -1,5 +1,4 @@
-import { createHash, randomBytes } from 'node:crypto';
-import { type DevServerHandle, startDevServer } from '@qev/dev_server';
+import { type DevServerHandle, ssoRefreshToken, startDevServer } from '@qev/dev_server';
 import { IAuthRepositoryToken } from '@qev/feature_auth';
 import { ServiceLocator } from '@qev/foundation';
 import { sqliteConnection, syncStatementRunner } from '@qev/local_data_sources';
@@ -23,35 +22,9 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-/** A refresh token of the stand-in's sign-on, got as the sign-in tab and the token endpoint would. */
-async function ssoRefreshToken(): Promise<string> {
-  const verifier = randomBytes(32).toString('base64url');
-  const approval = new URLSearchParams({
-    client_id: '22',
-    response_type: 'code',
-    redirect_uri: 'oauth://auth',
-    code_challenge: createHash('sha256').update(verifier).digest('base64url'),
-    code_challenge_method: 'S256',
-    user: 'student',
-  });
-  const approved = await fetch(`${server.url}/oauth/authorize`, { method: 'POST', body: approval, redirect: 'manual' });
-  const code = new URL(approved.headers.get('location') ?? 'invalid:').searchParams.get('code') ?? '';
-  const grant = new URLSearchParams({
-    grant_type: 'authorization_code',
-    code,
-    redirect_uri: 'oauth://auth',
-    code_verifier: verifier,
-    client_id: '22',
-  });
-  const tokens: unknown = await (await fetch(`${server.url}/oauth/token`, { method: 'POST', body: grant })).json();
-  const refresh = typeof tokens === 'object' && tokens !== null ? Reflect.get(tokens, 'refresh_token') : undefined;
-  if (typeof refresh !== 'string') throw new Error('the stand-in issued no refresh token');
-  return refresh;
-}
-
 describe('the sign-in as the container wires it', () => {
   it('drops a renewal that finishes after a sign-out made through another repository instance', async () => {
-    const store = createMemorySecureStore({ qev_refresh_token: await ssoRefreshToken() });
+    const store = createMemorySecureStore({ qev_refresh_token: await ssoRefreshToken(server.url, 'student') });
     // The renewal is held after it has read the refresh token, until the sign-out is done.
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));

@@ -1,48 +1,19 @@
 import { AppLocalizationsProvider } from '@qev/assets';
-import { type UserData, UserDataDto } from '@qev/common_logic';
-import { AuthBloc, AuthEvent } from '@qev/feature_auth';
+import type { UserData } from '@qev/common_logic';
+import { AuthBloc } from '@qev/feature_auth';
+import { signInState as settledSignIn, userOf as testUser } from '@qev/feature_auth/testing';
 import { BlocProvider, type NavigationContext, NavigationContextHolder } from '@qev/foundation';
-import { createPushDouble } from '@qev/platform';
-import { MessagingService } from '@qev/remote_data_sources';
 import { BottomSheetHost } from '@qev/ui_kit';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { HomeSettings } from '../../home_settings';
-import { stateWhere } from './bloc_states';
 
-export const userOf = (student: boolean): UserData =>
-  UserDataDto.toUserData(
-    UserDataDto.fromJson({
-      id: student ? 's1' : 't1',
-      name: student ? 'Иванова Мария Сергеевна' : 'Смирнов Алексей Викторович',
-      shortname: student ? 'Иванова М. С.' : 'Смирнов А. В.',
-      user_contacts: { email: 'u@qev.example' },
-      library_card: true,
-      student,
-    }),
-    { imageUrl: (url) => url },
-  );
+export const userOf = (student: boolean): UserData => testUser(student, { libraryCard: true });
 
 /** The app-wide sign-in, settled: signed in as `user`, or a guest. */
 export async function signInState(user: UserData | null): Promise<AuthBloc> {
-  const repository = {
-    auth: async () => false,
-    refreshToken: async () => true,
-    getUser: async () => user ?? userOf(true),
-    checkUserAuthenticated: async () => user !== null,
-    getSSOAccessTokenTTL: () => 3600,
-    logOut: async () => undefined,
-  };
-  const messaging = new MessagingService({
-    platform: createPushDouble(),
-    images: { imageUrl: (u) => u },
-    report: () => {},
-  });
-  const bloc = new AuthBloc(repository, messaging);
-  bloc.add(AuthEvent.initialized());
-  await stateWhere(bloc, (state) => state.type === (user === null ? 'notAuthenticated' : 'authenticated'));
-  return bloc;
+  return (await settledSignIn(user)).bloc;
 }
 
 /** A navigation handle that records what the page asked for. */

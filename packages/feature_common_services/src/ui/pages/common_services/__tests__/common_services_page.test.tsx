@@ -1,9 +1,9 @@
 import { AppLocalizationsProvider } from '@qev/assets';
 import { Service, UserRole } from '@qev/common_logic';
 import { AuthBloc } from '@qev/feature_auth';
+import { signInState, userOf } from '@qev/feature_auth/testing';
 import { BlocProvider, locator, type NavigationContext, NavigationContextHolder } from '@qev/foundation';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { signInState, userOf } from '../../../../__tests__/support/sign_in';
 import {
   CommonServicesBloc,
   CommonServicesBlocToken,

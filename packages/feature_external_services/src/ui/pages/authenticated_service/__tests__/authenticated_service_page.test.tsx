@@ -1,6 +1,7 @@
 import { AppLocalizationsProvider } from '@qev/assets';
 import type { UserData } from '@qev/common_logic';
 import { AuthBloc } from '@qev/feature_auth';
+import { signInState, userOf } from '@qev/feature_auth/testing';
 import { BlocProvider, locator, type NavigationContext, NavigationContextHolder } from '@qev/foundation';
 import { SecureStorageService, SharedPreferencesService } from '@qev/local_data_sources';
 import {
@@ -15,7 +16,6 @@ import {
 import { CampusSitesToken } from '@qev/remote_data_sources';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { sites } from '../../../../__tests__/support/campus';
-import { signInState, userOf } from '../../../../__tests__/support/sign_in';
 import {
   AuthenticatedPageBloc,
   AuthenticatedPageBlocToken,

@@ -1,6 +1,7 @@
 import { AppLocalizationsProvider } from '@qev/assets';
 import type { UserData } from '@qev/common_logic';
 import { AuthBloc } from '@qev/feature_auth';
+import { signInState, userOf } from '@qev/feature_auth/testing';
 import { BlocProvider, locator, type NavigationContext, NavigationContextHolder, StringToken } from '@qev/foundation';
 import { SecureStorageService, SharedPreferencesService } from '@qev/local_data_sources';
 import {
@@ -12,7 +13,6 @@ import {
 } from '@qev/platform';
 import { ConnectivityToken } from '@qev/remote_data_sources';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { signInState, userOf } from '../../../../__tests__/support/sign_in';
 import { LocalAuthPageBloc, LocalAuthPageBlocToken } from '../../../../blocs/local_auth_page_bloc/local_auth_page_bloc';
 import { ExternalServicesRepository } from '../../../../infrastructure/external_services_repository';
 import { ExternalServicesPage } from '../external_services_page';

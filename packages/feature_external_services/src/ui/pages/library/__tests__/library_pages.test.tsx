@@ -1,13 +1,13 @@
 import { AppLocalizationsProvider } from '@qev/assets';
 import type { UserData } from '@qev/common_logic';
 import { AuthBloc } from '@qev/feature_auth';
+import { signInState, userOf } from '@qev/feature_auth/testing';
 import { BlocProvider, locator, type NavigationContext, NavigationContextHolder } from '@qev/foundation';
 import { CampusContactsToken, CampusSitesToken } from '@qev/remote_data_sources';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Dimensions, Linking } from 'react-native';
 import { contacts, sites } from '../../../../__tests__/support/campus';
-import { signInState, userOf } from '../../../../__tests__/support/sign_in';
 import { type ExternalServicesSettings, ExternalServicesSettingsToken } from '../../../../external_services_settings';
 import { LibraryBookOrderPage } from '../../library_book_order/library_book_order_page';
 import { LibraryMainPage } from '../library_main_page';

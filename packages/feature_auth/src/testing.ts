@@ -1,17 +1,20 @@
+// Doubles of the app-wide sign-in for other packages' tests; nothing in the app imports this entry.
 import { type UserData, UserDataDto } from '@qev/common_logic';
-import { AuthBloc, AuthEvent } from '@qev/feature_auth';
 import { createPushDouble } from '@qev/platform';
 import { MessagingService } from '@qev/remote_data_sources';
 import { filter, firstValueFrom, startWith, timeout } from 'rxjs';
+import { AuthBloc } from './blocs/auth_bloc/auth_bloc';
+import { AuthEvent } from './blocs/auth_bloc/auth_event';
 
-export const userOf = (student: boolean): UserData =>
+/** A student's or a teacher's account as the server sends it. */
+export const userOf = (student: boolean, { libraryCard = false }: { libraryCard?: boolean } = {}): UserData =>
   UserDataDto.toUserData(
     UserDataDto.fromJson({
       id: student ? 's1' : 't1',
       name: student ? 'Иванова Мария Сергеевна' : 'Смирнов Алексей Викторович',
       shortname: student ? 'Иванова М. С.' : 'Смирнов А. В.',
       user_contacts: { email: 'u@qev.example' },
-      library_card: false,
+      library_card: libraryCard,
       student,
     }),
     { imageUrl: (url) => url },
