@@ -15,6 +15,8 @@ export interface ConnectedWebViewProps {
   uri: string;
   connectivity: Connectivity;
   onPageLoaded?: (page: LoadedPage) => void;
+  /** Told when the page starts and ends loading. */
+  onLoadingChange?: (loading: boolean) => void;
   permissions?: WebPermissionPolicy;
   style?: EmbeddedWebViewProps['style'];
   webViewTestID?: string;
@@ -30,6 +32,7 @@ export function ConnectedWebView({
   uri,
   connectivity,
   onPageLoaded,
+  onLoadingChange,
   permissions,
   style,
   webViewTestID,
@@ -76,8 +79,14 @@ export function ConnectedWebView({
             uri={uri}
             style={style}
             permissions={permissions}
-            onLoadStart={() => setLoading(true)}
-            onLoadEnd={() => setLoading(false)}
+            onLoadStart={() => {
+              setLoading(true);
+              onLoadingChange?.(true);
+            }}
+            onLoadEnd={() => {
+              setLoading(false);
+              onLoadingChange?.(false);
+            }}
             onPageLoaded={onPageLoaded}
           />
         )}
