@@ -22,6 +22,7 @@ export {
   AnnouncementCardPlaceholder,
   type AnnouncementCardProps,
 } from './cards/announcement_card';
+export { ArticleAdvertisementCard, type ArticleAdvertisementCardProps } from './cards/article_advertisement_card';
 export { type CardDate, deviceTimeZone, type EventDates, eventDateText, newsDateText } from './cards/card_dates';
 export {
   articleCardGap,

@@ -1,5 +1,6 @@
 import type { ArticleInfo } from '@qev/common_logic';
 import { AdvertisementCard } from '../cards/advertisement_card';
+import { ArticleAdvertisementCard } from '../cards/article_advertisement_card';
 import { articleCardGap } from '../cards/card_width';
 import { HorizontalList } from './horizontal_list';
 
@@ -27,13 +28,10 @@ export function AdvertisementsRow({
   const items =
     advertisements !== null
       ? advertisements.map((article) => (
-          <AdvertisementCard
+          <ArticleAdvertisementCard
             key={article.id}
             testID={cardTestID(article)}
-            title={article.title}
-            date={article.date}
-            eventStart={article.eventStart}
-            eventEnd={article.eventEnd}
+            article={article}
             onTap={() => onOpen(article)}
           />
         ))

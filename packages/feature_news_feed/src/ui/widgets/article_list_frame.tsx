@@ -1,9 +1,10 @@
 import { appTheme } from '@qev/assets';
-import type { ArticleInfo } from '@qev/common_logic';
-import { useNavigationContext } from '@qev/foundation';
+import type { ArticleInfo, ArticleTag } from '@qev/common_logic';
+import { locator, type NavigationContext, useNavigationContext } from '@qev/foundation';
 import { ArticlePlaceholders, ErrorScreen, PagedArticles, QevAppBar, QevAppBarType } from '@qev/ui_kit';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { NewsFeedSettingsToken } from '../../news_feed_settings';
 
 /** What a feed list page draws from: the states its bloc shares with the others. */
 export type ArticleListView =
@@ -11,6 +12,23 @@ export type ArticleListView =
   | { type: 'loading' }
   | { type: 'loaded'; articles: readonly ArticleInfo[]; pageLoading: boolean; allPagesLoaded: boolean }
   | { type: 'failed'; failure: Error };
+
+/**
+ * Opens the tag filter over a loaded list and hands on the applied tags. The button stays enabled in every
+ * state, yet only a loaded list (`filters` given) has tags to offer.
+ */
+export async function chooseArticleFilter(
+  navigation: NavigationContext,
+  filters: { readonly allFilter: readonly ArticleTag[]; readonly selectedFilter: readonly ArticleTag[] } | null,
+  onChosen: (filter: readonly ArticleTag[]) => void,
+): Promise<void> {
+  if (filters === null) return;
+  const chosen = await locator.get(NewsFeedSettingsToken).openNewsFilter(navigation, {
+    allFilters: filters.allFilter,
+    selectedFilters: filters.selectedFilter,
+  });
+  if (chosen !== null) onChosen(chosen);
+}
 
 export interface ArticleListFrameProps {
   title: string;

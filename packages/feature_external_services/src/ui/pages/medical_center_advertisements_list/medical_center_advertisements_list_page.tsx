@@ -3,6 +3,7 @@ import type { ArticleInfo } from '@qev/common_logic';
 import { BlocProvider, locator, useBloc, useBlocState, useNavigationContext } from '@qev/foundation';
 import {
   AdvertisementCard,
+  ArticleAdvertisementCard,
   ArticlePlaceholders,
   ButtonSize,
   PagedArticles,
@@ -41,12 +42,9 @@ function AdvertisementsListView() {
   const state = useBlocState(bloc);
   const card = useCallback(
     (article: ArticleInfo) => (
-      <AdvertisementCard
+      <ArticleAdvertisementCard
         testID={`medical-ads-card-${article.id}`}
-        title={article.title}
-        date={article.date}
-        eventStart={article.eventStart}
-        eventEnd={article.eventEnd}
+        article={article}
         fullWidth
         onTap={() => locator.get(ExternalServicesSettingsToken).openArticle(navigation, article)}
       />

@@ -1,6 +1,6 @@
 import type { ArticleInfo } from '@qev/common_logic';
 import { BlocProvider, locator, useBloc, useBlocState, useNavigationContext } from '@qev/foundation';
-import { AdvertisementCard } from '@qev/ui_kit';
+import { AdvertisementCard, ArticleAdvertisementCard } from '@qev/ui_kit';
 import { useCallback } from 'react';
 import {
   AdvertisementsListBloc,
@@ -29,12 +29,9 @@ function AdvertisementsListView() {
   const state = useBlocState(bloc);
   const card = useCallback(
     (article: ArticleInfo) => (
-      <AdvertisementCard
+      <ArticleAdvertisementCard
         testID={`ads-card-${article.id}`}
-        title={article.title}
-        date={article.date}
-        eventStart={article.eventStart}
-        eventEnd={article.eventEnd}
+        article={article}
         fullWidth
         onTap={() => locator.get(NewsFeedSettingsToken).openArticle(navigation, article)}
       />

@@ -4,7 +4,7 @@ import { AnnouncementCard, AnnouncementCardPlaceholder } from '@qev/ui_kit';
 import { useCallback } from 'react';
 import { NewsFeedSettingsToken } from '../../../news_feed_settings';
 import { announcementEvent } from '../../widgets/announcement_event';
-import { ArticleListFrame } from '../../widgets/article_list_frame';
+import { ArticleListFrame, chooseArticleFilter } from '../../widgets/article_list_frame';
 
 export interface AnnouncementsListPageProps {
   /** Whether the app bar offers the category filter. */
@@ -29,15 +29,10 @@ function AnnouncementsListView({ withFilters }: { withFilters: boolean }) {
   const bloc = useBloc(IAnnouncesListBloc);
   const state = useBlocState(bloc);
 
-  // The button stays enabled in every state; only a loaded list has tags to offer.
-  const chooseFilter = async () => {
-    if (state.type !== 'loaded') return;
-    const chosen = await locator.get(NewsFeedSettingsToken).openNewsFilter(navigation, {
-      allFilters: state.allFilter,
-      selectedFilters: state.selectedFilter,
-    });
-    if (chosen !== null) bloc.add(AnnouncesListEvent.filterChanged({ filter: chosen }));
-  };
+  const chooseFilter = () =>
+    chooseArticleFilter(navigation, state.type === 'loaded' ? state : null, (filter) =>
+      bloc.add(AnnouncesListEvent.filterChanged({ filter })),
+    );
   const card = useCallback(
     (article: ArticleInfo) => (
       <AnnouncementCard

@@ -5,7 +5,7 @@ import { useCallback } from 'react';
 import { NewsFeedBloc, NewsFeedBlocToken } from '../../../blocs/news/news_feed_bloc/news_feed_bloc';
 import { NewsFeedEvent } from '../../../blocs/news/news_feed_bloc/news_feed_event';
 import { NewsFeedSettingsToken } from '../../../news_feed_settings';
-import { ArticleListFrame } from '../../widgets/article_list_frame';
+import { ArticleListFrame, chooseArticleFilter } from '../../widgets/article_list_frame';
 
 /** Every published news item, ten a page as the user scrolls, filtered by the chosen categories. */
 export function NewsFeedPage() {
@@ -25,15 +25,10 @@ function NewsFeedView() {
   const bloc = useBloc(NewsFeedBloc);
   const state = useBlocState(bloc);
 
-  // Only a loaded list has filters to offer; in the other states the button stays and does nothing.
-  const chooseFilter = async () => {
-    if (state.type !== 'loaded') return;
-    const chosen = await locator.get(NewsFeedSettingsToken).openNewsFilter(navigation, {
-      allFilters: state.allFilter,
-      selectedFilters: state.selectedFilter,
-    });
-    if (chosen !== null) bloc.add(NewsFeedEvent.filterChanged({ filter: chosen }));
-  };
+  const chooseFilter = () =>
+    chooseArticleFilter(navigation, state.type === 'loaded' ? state : null, (filter) =>
+      bloc.add(NewsFeedEvent.filterChanged({ filter })),
+    );
   const card = useCallback(
     (article: ArticleInfo) => (
       <NewsCard
