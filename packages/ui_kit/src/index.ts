@@ -22,6 +22,7 @@ export {
   AnnouncementCardPlaceholder,
   type AnnouncementCardProps,
 } from './cards/announcement_card';
+export { ArticleAdvertisementCard, type ArticleAdvertisementCardProps } from './cards/article_advertisement_card';
 export { type CardDate, deviceTimeZone, type EventDates, eventDateText, newsDateText } from './cards/card_dates';
 export {
   articleCardGap,
@@ -74,11 +75,13 @@ export {
   type TextSelection,
   textValue,
 } from './inputs/text_editing_value';
+export { AdvertisementsRow, type AdvertisementsRowProps } from './lists/advertisements_row';
 export { BulletList, BulletListTile } from './lists/bullet_list';
 export { HorizontalList, type HorizontalListProps } from './lists/horizontal_list';
 export { itemsSegment, type ListRow, type ListSegment, viewSegment } from './lists/list_segment';
 export { ListWithPagination, type ListWithPaginationProps } from './lists/list_with_pagination';
 export { LoadMoreTrigger, type ScrollReading } from './lists/load_more_trigger';
+export { ArticlePlaceholders, PagedArticles, type PagedArticlesProps } from './lists/paged_articles';
 export { finalIndexOfDrop, moveItem } from './lists/reorder';
 export {
   BottomNavBar,

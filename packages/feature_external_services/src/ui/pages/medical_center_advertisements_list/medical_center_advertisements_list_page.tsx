@@ -3,15 +3,16 @@ import type { ArticleInfo } from '@qev/common_logic';
 import { BlocProvider, locator, useBloc, useBlocState, useNavigationContext } from '@qev/foundation';
 import {
   AdvertisementCard,
+  ArticleAdvertisementCard,
+  ArticlePlaceholders,
   ButtonSize,
-  itemsSegment,
-  ListWithPagination,
+  PagedArticles,
   QevAppBar,
   QevAppBarType,
   QevButtonPrimary,
 } from '@qev/ui_kit';
-import { useMemo } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import {
   AdvertisementsListBloc,
   AdvertisementsListBlocToken,
@@ -39,46 +40,27 @@ function AdvertisementsListView() {
   const navigation = useNavigationContext();
   const bloc = useBloc(AdvertisementsListBloc);
   const state = useBlocState(bloc);
-  const advertisements = state.type === 'loaded' ? state.advertisements : null;
-  const segments = useMemo(() => {
-    const open = (article: ArticleInfo) => locator.get(ExternalServicesSettingsToken).openArticle(navigation, article);
-    return [
-      itemsSegment(
-        'medical-ads',
-        advertisements ?? [],
-        (article) => (
-          <View style={styles.row}>
-            <AdvertisementCard
-              testID={`medical-ads-card-${article.id}`}
-              title={article.title}
-              date={article.date}
-              eventStart={article.eventStart}
-              eventEnd={article.eventEnd}
-              fullWidth
-              onTap={() => open(article)}
-            />
-          </View>
-        ),
-        // Pages only append, so the place keeps a row's key; an id alone may repeat across pages.
-        (article, index) => `${index}:${article.id}`,
-      ),
-    ];
-  }, [advertisements, navigation]);
+  const card = useCallback(
+    (article: ArticleInfo) => (
+      <ArticleAdvertisementCard
+        testID={`medical-ads-card-${article.id}`}
+        article={article}
+        fullWidth
+        onTap={() => locator.get(ExternalServicesSettingsToken).openArticle(navigation, article)}
+      />
+    ),
+    [navigation],
+  );
 
   const body = () => {
     switch (state.type) {
       case 'initial':
       case 'loading':
         return (
-          <ScrollView
+          <ArticlePlaceholders
             testID="medical-ads-placeholders"
-            scrollEnabled={false}
-            contentContainerStyle={styles.placeholders}
-          >
-            {['a', 'b', 'c', 'd'].map((key) => (
-              <AdvertisementCard key={key} isLoading title="" date={placeholderDate} onTap={() => {}} />
-            ))}
-          </ScrollView>
+            card={(key) => <AdvertisementCard key={key} isLoading title="" date={placeholderDate} onTap={() => {}} />}
+          />
         );
       case 'failed':
         return (
@@ -95,13 +77,14 @@ function AdvertisementsListView() {
         );
       case 'loaded':
         return (
-          <ListWithPagination
-            testID="medical-ads-list"
-            segments={segments}
-            loadMoreEnabled={!state.pageLoading && !state.allPagesLoaded}
-            useClampingPhysics={state.pageLoading}
+          <PagedArticles
+            name="medical-ads"
+            articles={state.advertisements}
+            pageLoading={state.pageLoading}
+            allPagesLoaded={state.allPagesLoaded}
             onLoadMore={() => bloc.add(AdvertisementsListEvent.nextPageLoaded())}
-            threshold={200}
+            card={card}
+            gap={32}
           />
         );
     }
@@ -118,8 +101,6 @@ function AdvertisementsListView() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: appTheme.scaffoldBackgroundColor },
   body: { flex: 1, margin: 16, marginBottom: 0 },
-  row: { paddingBottom: 32 },
-  placeholders: { gap: 40 },
   failure: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
   failureText: { ...textTheme.bodyLarge, color: colorScheme.onBackground, textAlign: 'center' },
 });

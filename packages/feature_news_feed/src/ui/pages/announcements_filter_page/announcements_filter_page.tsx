@@ -1,9 +1,7 @@
-import { appTheme } from '@qev/assets';
 import type { ArticleTag } from '@qev/common_logic';
 import { BlocProvider, locator, useBloc, useBlocListener, useBlocState, useNavigationContext } from '@qev/foundation';
-import { ErrorScreen, QevAppBar, QevAppBarType } from '@qev/ui_kit';
+import { ErrorScreen } from '@qev/ui_kit';
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
 import {
   AnnouncementsFilterBloc,
   AnnouncementsFilterBlocToken,
@@ -15,6 +13,7 @@ import {
   DatePickerEvent,
 } from '../../../blocs/date_picker_bloc/date_picker_bloc';
 import { AnnouncementsFilterForm } from '../../widgets/announcements_filter_form';
+import { FilterPageFrame } from '../../widgets/filter_page_frame';
 import { LoadingFilterForm } from '../../widgets/loading_filter_form';
 
 export interface AnnouncementsFilterPageProps {
@@ -49,38 +48,29 @@ function AnnouncementsFilterView() {
     datePicker().add(DatePickerEvent.dateRangeChanged({ startDate: null, endDate: null }));
   };
   return (
-    <View style={styles.page}>
-      <QevAppBar
-        type={QevAppBarType.titleTextBtn}
-        title="Фильтры"
-        actionText="Сбросить всё"
-        onLeadingTap={() => navigation.pop()}
-        onActionTap={canReset ? reset : undefined}
-      />
-      <View style={styles.body}>
-        {(() => {
-          switch (state.type) {
-            case 'initial':
-            case 'loading':
-              return <LoadingFilterForm />;
-            case 'filterForm':
-              return (
-                <AnnouncementsFilterForm
-                  allTags={state.allTags}
-                  selectedTags={state.selectedTags}
-                  onSubmit={() => bloc.add(AnnouncementsFilterEvent.submitted())}
-                  onAdd={(category) => bloc.add(AnnouncementsFilterEvent.categoryAdded({ category }))}
-                  onRemove={(category) => bloc.add(AnnouncementsFilterEvent.categoryRemoved({ category }))}
-                />
-              );
-            case 'finished':
-              return null;
-            case 'failed':
-              return <ErrorScreen exception={state.failure} onRetry={() => {}} />;
-          }
-        })()}
-      </View>
-    </View>
+    <FilterPageFrame onReset={canReset ? reset : undefined}>
+      {(() => {
+        switch (state.type) {
+          case 'initial':
+          case 'loading':
+            return <LoadingFilterForm />;
+          case 'filterForm':
+            return (
+              <AnnouncementsFilterForm
+                allTags={state.allTags}
+                selectedTags={state.selectedTags}
+                onSubmit={() => bloc.add(AnnouncementsFilterEvent.submitted())}
+                onAdd={(category) => bloc.add(AnnouncementsFilterEvent.categoryAdded({ category }))}
+                onRemove={(category) => bloc.add(AnnouncementsFilterEvent.categoryRemoved({ category }))}
+              />
+            );
+          case 'finished':
+            return null;
+          case 'failed':
+            return <ErrorScreen exception={state.failure} onRetry={() => {}} />;
+        }
+      })()}
+    </FilterPageFrame>
   );
 }
 
@@ -102,8 +92,3 @@ function useDatePicker(): () => DatePickerBloc {
     return bloc.current;
   };
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: appTheme.scaffoldBackgroundColor },
-  body: { flex: 1, marginHorizontal: 16 },
-});

@@ -1,12 +1,10 @@
-import { appTheme } from '@qev/assets';
 import { AnnouncesListBlocToken, AnnouncesListEvent, type ArticleInfo, IAnnouncesListBloc } from '@qev/common_logic';
 import { BlocProvider, locator, useBloc, useBlocState, useNavigationContext } from '@qev/foundation';
-import { AnnouncementCard, AnnouncementCardPlaceholder, ErrorScreen, QevAppBar, QevAppBarType } from '@qev/ui_kit';
+import { AnnouncementCard, AnnouncementCardPlaceholder } from '@qev/ui_kit';
 import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { NewsFeedSettingsToken } from '../../../news_feed_settings';
 import { announcementEvent } from '../../widgets/announcement_event';
-import { ArticlePlaceholders, PagedArticles } from '../../widgets/paged_articles';
+import { ArticleListFrame, chooseArticleFilter } from '../../widgets/article_list_frame';
 
 export interface AnnouncementsListPageProps {
   /** Whether the app bar offers the category filter. */
@@ -31,15 +29,10 @@ function AnnouncementsListView({ withFilters }: { withFilters: boolean }) {
   const bloc = useBloc(IAnnouncesListBloc);
   const state = useBlocState(bloc);
 
-  // The button stays enabled in every state; only a loaded list has tags to offer.
-  const chooseFilter = async () => {
-    if (state.type !== 'loaded') return;
-    const chosen = await locator.get(NewsFeedSettingsToken).openNewsFilter(navigation, {
-      allFilters: state.allFilter,
-      selectedFilters: state.selectedFilter,
-    });
-    if (chosen !== null) bloc.add(AnnouncesListEvent.filterChanged({ filter: chosen }));
-  };
+  const chooseFilter = () =>
+    chooseArticleFilter(navigation, state.type === 'loaded' ? state : null, (filter) =>
+      bloc.add(AnnouncesListEvent.filterChanged({ filter })),
+    );
   const card = useCallback(
     (article: ArticleInfo) => (
       <AnnouncementCard
@@ -56,48 +49,16 @@ function AnnouncementsListView({ withFilters }: { withFilters: boolean }) {
   );
 
   return (
-    <View style={styles.page}>
-      <QevAppBar
-        type={withFilters ? QevAppBarType.listAppBar : QevAppBarType.iconTitle}
-        title="Анонсы"
-        onLeadingTap={() => navigation.pop()}
-        onActionTap={withFilters ? () => void chooseFilter() : undefined}
-      />
-      <View style={styles.body}>
-        {(() => {
-          switch (state.type) {
-            case 'initial':
-            case 'loading':
-              return (
-                <ArticlePlaceholders
-                  testID="announcements-placeholders"
-                  card={(key) => <AnnouncementCardPlaceholder key={key} />}
-                />
-              );
-            case 'loaded':
-              return (
-                <PagedArticles
-                  name="announcements"
-                  articles={state.articles}
-                  pageLoading={state.pageLoading}
-                  allPagesLoaded={state.allPagesLoaded}
-                  onLoadMore={() => bloc.add(AnnouncesListEvent.nextPageLoaded())}
-                  card={card}
-                  gap={32}
-                />
-              );
-            case 'failed':
-              return (
-                <ErrorScreen exception={state.failure} onRetry={() => bloc.add(AnnouncesListEvent.initialized())} />
-              );
-          }
-        })()}
-      </View>
-    </View>
+    <ArticleListFrame
+      title="Анонсы"
+      name="announcements"
+      state={state}
+      onFilterTap={withFilters ? () => void chooseFilter() : undefined}
+      placeholder={(key) => <AnnouncementCardPlaceholder key={key} />}
+      card={card}
+      gap={32}
+      onLoadMore={() => bloc.add(AnnouncesListEvent.nextPageLoaded())}
+      onRetry={() => bloc.add(AnnouncesListEvent.initialized())}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: appTheme.scaffoldBackgroundColor },
-  body: { flex: 1, marginHorizontal: 16, marginTop: 16 },
-});

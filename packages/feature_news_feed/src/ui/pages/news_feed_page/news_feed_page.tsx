@@ -1,13 +1,11 @@
-import { appTheme } from '@qev/assets';
 import type { ArticleInfo } from '@qev/common_logic';
 import { BlocProvider, locator, useBloc, useBlocState, useNavigationContext } from '@qev/foundation';
-import { ErrorScreen, NewsCard, QevAppBar, QevAppBarType } from '@qev/ui_kit';
+import { NewsCard } from '@qev/ui_kit';
 import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { NewsFeedBloc, NewsFeedBlocToken } from '../../../blocs/news/news_feed_bloc/news_feed_bloc';
 import { NewsFeedEvent } from '../../../blocs/news/news_feed_bloc/news_feed_event';
 import { NewsFeedSettingsToken } from '../../../news_feed_settings';
-import { ArticlePlaceholders, PagedArticles } from '../../widgets/paged_articles';
+import { ArticleListFrame, chooseArticleFilter } from '../../widgets/article_list_frame';
 
 /** Every published news item, ten a page as the user scrolls, filtered by the chosen categories. */
 export function NewsFeedPage() {
@@ -27,15 +25,10 @@ function NewsFeedView() {
   const bloc = useBloc(NewsFeedBloc);
   const state = useBlocState(bloc);
 
-  // Only a loaded list has filters to offer; in the other states the button stays and does nothing.
-  const chooseFilter = async () => {
-    if (state.type !== 'loaded') return;
-    const chosen = await locator.get(NewsFeedSettingsToken).openNewsFilter(navigation, {
-      allFilters: state.allFilter,
-      selectedFilters: state.selectedFilter,
-    });
-    if (chosen !== null) bloc.add(NewsFeedEvent.filterChanged({ filter: chosen }));
-  };
+  const chooseFilter = () =>
+    chooseArticleFilter(navigation, state.type === 'loaded' ? state : null, (filter) =>
+      bloc.add(NewsFeedEvent.filterChanged({ filter })),
+    );
   const card = useCallback(
     (article: ArticleInfo) => (
       <NewsCard
@@ -52,56 +45,26 @@ function NewsFeedView() {
   );
 
   return (
-    <View style={styles.page}>
-      <QevAppBar
-        type={QevAppBarType.listAppBar}
-        title="Новости"
-        onLeadingTap={() => navigation.pop()}
-        onActionTap={() => void chooseFilter()}
-      />
-      <View style={styles.body}>
-        {(() => {
-          switch (state.type) {
-            case 'initial':
-            case 'loading':
-              return (
-                <ArticlePlaceholders
-                  testID="news-feed-placeholders"
-                  card={(key) => (
-                    <NewsCard
-                      key={key}
-                      testID="news-feed-placeholder"
-                      isLoading
-                      date={new Date()}
-                      title=""
-                      category=""
-                      onTap={() => {}}
-                    />
-                  )}
-                />
-              );
-            case 'loaded':
-              return (
-                <PagedArticles
-                  name="news-feed"
-                  articles={state.articles}
-                  pageLoading={state.pageLoading}
-                  allPagesLoaded={state.allPagesLoaded}
-                  onLoadMore={() => bloc.add(NewsFeedEvent.nextPageLoaded())}
-                  card={card}
-                  gap={40}
-                />
-              );
-            case 'failed':
-              return <ErrorScreen exception={state.failure} onRetry={() => bloc.add(NewsFeedEvent.initialized())} />;
-          }
-        })()}
-      </View>
-    </View>
+    <ArticleListFrame
+      title="Новости"
+      name="news-feed"
+      state={state}
+      onFilterTap={() => void chooseFilter()}
+      placeholder={(key) => (
+        <NewsCard
+          key={key}
+          testID="news-feed-placeholder"
+          isLoading
+          date={new Date()}
+          title=""
+          category=""
+          onTap={() => {}}
+        />
+      )}
+      card={card}
+      gap={40}
+      onLoadMore={() => bloc.add(NewsFeedEvent.nextPageLoaded())}
+      onRetry={() => bloc.add(NewsFeedEvent.initialized())}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: appTheme.scaffoldBackgroundColor },
-  body: { flex: 1, marginHorizontal: 16, marginTop: 16 },
-});

@@ -1,11 +1,12 @@
 import { appTheme } from '@qev/assets';
 import type { ArticleTag } from '@qev/common_logic';
 import { BlocProvider, locator, useBloc, useBlocListener, useBlocState, useNavigationContext } from '@qev/foundation';
-import { ErrorScreen, QevAppBar, QevAppBarType } from '@qev/ui_kit';
+import { ErrorScreen } from '@qev/ui_kit';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { NewsFilterBloc, NewsFilterBlocToken } from '../../../blocs/news/news_filter_bloc/news_filter_bloc';
 import { NewsFilterEvent } from '../../../blocs/news/news_filter_bloc/news_filter_event';
 import { FilterForm } from '../../widgets/filter_form';
+import { FilterPageFrame } from '../../widgets/filter_page_frame';
 import { LoadingFilterForm } from '../../widgets/loading_filter_form';
 
 export interface NewsFilterPageProps {
@@ -35,48 +36,37 @@ function NewsFilterView() {
   });
   const canReset = state.type === 'filterForm' && state.selectedCategories.length > 0;
   return (
-    <View style={styles.page}>
-      <QevAppBar
-        type={QevAppBarType.titleTextBtn}
-        title="Фильтры"
-        actionText="Сбросить всё"
-        onLeadingTap={() => navigation.pop()}
-        onActionTap={canReset ? () => bloc.add(NewsFilterEvent.removedAll()) : undefined}
-      />
-      <View style={styles.body}>
-        {(() => {
-          switch (state.type) {
-            case 'initial':
-              return <LoadingFilterForm />;
-            case 'loading':
-              return (
-                <View style={styles.centre}>
-                  <ActivityIndicator testID="news-filter-loading" color={appTheme.colorScheme.secondaryContainer} />
-                </View>
-              );
-            case 'filterForm':
-              return (
-                <FilterForm
-                  allCategories={state.allCategories}
-                  selectedCategories={state.selectedCategories}
-                  onSubmit={() => bloc.add(NewsFilterEvent.submitted())}
-                  onAdd={(category) => bloc.add(NewsFilterEvent.categoryAdded({ category }))}
-                  onRemove={(category) => bloc.add(NewsFilterEvent.categoryRemoved({ category }))}
-                />
-              );
-            case 'finished':
-              return null;
-            case 'failed':
-              return <ErrorScreen exception={state.failure} onRetry={() => {}} />;
-          }
-        })()}
-      </View>
-    </View>
+    <FilterPageFrame onReset={canReset ? () => bloc.add(NewsFilterEvent.removedAll()) : undefined}>
+      {(() => {
+        switch (state.type) {
+          case 'initial':
+            return <LoadingFilterForm />;
+          case 'loading':
+            return (
+              <View style={styles.centre}>
+                <ActivityIndicator testID="news-filter-loading" color={appTheme.colorScheme.secondaryContainer} />
+              </View>
+            );
+          case 'filterForm':
+            return (
+              <FilterForm
+                allCategories={state.allCategories}
+                selectedCategories={state.selectedCategories}
+                onSubmit={() => bloc.add(NewsFilterEvent.submitted())}
+                onAdd={(category) => bloc.add(NewsFilterEvent.categoryAdded({ category }))}
+                onRemove={(category) => bloc.add(NewsFilterEvent.categoryRemoved({ category }))}
+              />
+            );
+          case 'finished':
+            return null;
+          case 'failed':
+            return <ErrorScreen exception={state.failure} onRetry={() => {}} />;
+        }
+      })()}
+    </FilterPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: appTheme.scaffoldBackgroundColor },
-  body: { flex: 1, marginHorizontal: 16 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,7 +1,8 @@
 import type { ArticleInfo } from '@qev/common_logic';
-import { itemsSegment, ListWithPagination } from '@qev/ui_kit';
 import { type ReactElement, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { itemsSegment } from './list_segment';
+import { ListWithPagination } from './list_with_pagination';
 
 export interface PagedArticlesProps {
   /** Names the rows and the list's test id. */
@@ -15,7 +16,7 @@ export interface PagedArticlesProps {
   gap: number;
 }
 
-/** The loaded list of one of the feed's pages: another page is asked for only while none is on its way. */
+/** A loaded list of articles: another page is asked for only while none is on its way. */
 export function PagedArticles({
   name,
   articles,
