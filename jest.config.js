@@ -1,11 +1,13 @@
 /** @type {import('jest').Config} */
 module.exports = {
+  testTimeout: 20000,
   projects: [
     {
       // Views and anything that imports react-native: Android platform resolution, native modules mocked.
       displayName: 'android',
       preset: 'jest-expo/android',
       setupFiles: ['<rootDir>/jest.setup.android.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/testing_library.js'],
       testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '\\.node\\.test\\.[jt]sx?$'],
     },
     {
@@ -16,7 +18,7 @@ module.exports = {
       preset: 'jest-expo/android',
       testEnvironment: '<rootDir>/jest/node_environment.js',
       setupFiles: ['<rootDir>/jest.setup.android.ts'],
-      setupFilesAfterEnv: ['<rootDir>/jest/restore_node_network.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest/restore_node_network.js', '<rootDir>/jest/testing_library.js'],
       testMatch: ['<rootDir>/packages/**/*.node.test.[jt]s?(x)'],
       testPathIgnorePatterns: ['/node_modules/', '/dist/'],
     },

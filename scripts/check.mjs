@@ -34,14 +34,15 @@ await run('import rules', 'node', ['scripts/check-imports.mjs']);
 const reportDir = mkdtempSync(join(tmpdir(), 'qev-jest-'));
 const report = join(reportDir, 'jest.json');
 // Outside CI the machine is shared with other work (other checks, the app's own server): Jest takes a few
-// workers instead of one per core. QEV_JEST_WORKERS overrides either.
-const workers = process.env.QEV_JEST_WORKERS ?? (process.env.CI ? undefined : '3');
+// workers. In CI it takes half the cores: one worker per core leaves the pages under test too little time
+// and memory to settle within their waits. QEV_JEST_WORKERS overrides either.
+const workers = process.env.QEV_JEST_WORKERS ?? (process.env.CI ? '50%' : '3');
 await run('unit and component tests', 'npx', [
   'jest',
   '--ci',
   '--json',
   `--outputFile=${report}`,
-  ...(workers === undefined ? [] : [`--maxWorkers=${workers}`]),
+  `--maxWorkers=${workers}`,
 ]);
 try {
   const result = JSON.parse(readFileSync(report, 'utf8'));
