@@ -1,12 +1,5 @@
-import { AppLocalizationsProvider } from '@qev/assets';
 import { ArticleInfo, ArticleList, DateTime, PageType } from '@qev/common_logic';
-import {
-  locator,
-  type NavigationContext,
-  NavigationContextHolder,
-  StringToken,
-  setBlocErrorReporter,
-} from '@qev/foundation';
+import { locator, StringToken, setBlocErrorReporter } from '@qev/foundation';
 import type { CampusContacts } from '@qev/platform';
 import {
   CampusContactsToken,
@@ -15,7 +8,8 @@ import {
   emptyRequestDescription,
   NotFoundException,
 } from '@qev/remote_data_sources';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { renderPage } from '@qev/ui_kit/testing';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Linking } from 'react-native';
 import { contacts, sites } from '../../../__tests__/support/campus';
@@ -29,15 +23,6 @@ import { type ExternalServicesSettings, ExternalServicesSettingsToken } from '..
 import { MedicalCenterPage } from '../medical_center/medical_center_page';
 import { MedicalCenterAdvertisementsListPage } from '../medical_center_advertisements_list/medical_center_advertisements_list_page';
 import { ScienceMainPage } from '../science/science_main_page';
-
-const navigation: NavigationContext = {
-  push: async () => undefined,
-  replace: () => {},
-  pop: () => {},
-  canPop: () => true,
-  popToRoot: () => {},
-  selectTab: () => {},
-};
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const settle = () => act(flush);
@@ -99,11 +84,7 @@ function open(
   locator.registerFactory(CampusSitesToken, () => sites);
   locator.registerSingleton(CampusContactsToken, build);
   locator.registerFactory(StringToken, () => 'https://www.qev.example', { instanceName: EndpointNames.mainSiteUrl });
-  render(
-    <AppLocalizationsProvider>
-      <NavigationContextHolder.Provider value={navigation}>{view}</NavigationContextHolder.Provider>
-    </AppLocalizationsProvider>,
-  );
+  renderPage(view);
   return { opened, pages };
 }
 

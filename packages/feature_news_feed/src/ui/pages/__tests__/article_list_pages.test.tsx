@@ -1,7 +1,7 @@
-import { AppLocalizationsProvider } from '@qev/assets';
 import { AnnouncesListBlocToken, ArticleInfo, type ArticleTag, DateTime, PageType } from '@qev/common_logic';
-import { locator, type NavigationContext, NavigationContextHolder } from '@qev/foundation';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { locator } from '@qev/foundation';
+import { renderPage } from '@qev/ui_kit/testing';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { flush, listPage, scriptedRepository, tag } from '../../../blocs/__tests__/scripted_repository';
 import {
@@ -12,15 +12,6 @@ import { AnnouncesListBloc } from '../../../blocs/announces/announces_list_bloc/
 import { type NewsFeedSettings, NewsFeedSettingsToken } from '../../../news_feed_settings';
 import { AdvertisementsListPage } from '../advertisements_list_page/advertisements_list_page';
 import { AnnouncementsListPage } from '../announcements_list_page/announcements_list_page';
-
-const navigation: NavigationContext = {
-  push: async () => undefined,
-  replace: () => {},
-  pop: () => {},
-  canPop: () => true,
-  popToRoot: () => {},
-  selectTab: () => {},
-};
 
 function open(view: ReactElement) {
   const script = scriptedRepository();
@@ -38,11 +29,7 @@ function open(view: ReactElement) {
   locator.registerFactory(AnnouncesListBlocToken, () => new AnnouncesListBloc(script.repository));
   locator.registerFactory(AdvertisementsListBlocToken, () => new AdvertisementsListBloc(script.repository));
   locator.registerFactory(NewsFeedSettingsToken, () => settings);
-  render(
-    <AppLocalizationsProvider>
-      <NavigationContextHolder.Provider value={navigation}>{view}</NavigationContextHolder.Provider>
-    </AppLocalizationsProvider>,
-  );
+  renderPage(view);
   return { ...script, filters, opened, choose: (tags: readonly ArticleTag[] | null) => (choice = tags) };
 }
 

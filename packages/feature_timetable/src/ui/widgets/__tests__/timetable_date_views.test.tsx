@@ -1,7 +1,7 @@
-import { AppLocalizationsProvider } from '@qev/assets';
-import { BlocProvider, locator, type NavigationContext, NavigationContextHolder } from '@qev/foundation';
+import { BlocProvider, locator } from '@qev/foundation';
 import { showQevDataPicker } from '@qev/ui_kit';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { renderPage, stillNavigation } from '@qev/ui_kit/testing';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { TimetableDateFilterBloc } from '../../../blocs/timetable_date_filter_bloc/timetable_date_filter_bloc';
 import { TimetableDateFilterEvent } from '../../../blocs/timetable_date_filter_bloc/timetable_date_filter_event';
@@ -60,26 +60,15 @@ function renderWithDateState(view: ReactElement) {
   const type = new TimetableTypeBloc();
   locator.registerFactory(TimetableWeekParityBlocToken, () => new TimetableWeekParityBloc(repository()));
   const popped: string[] = [];
-  const navigation: NavigationContext = {
-    push: async () => undefined,
-    replace: () => {},
-    pop: () => popped.push('pop'),
-    canPop: () => true,
-    popToRoot: () => {},
-    selectTab: () => {},
-  };
-  render(
-    <AppLocalizationsProvider>
-      <NavigationContextHolder.Provider value={navigation}>
-        <BlocProvider type={TimetableDateFilterBloc} create={() => dateFilter}>
-          <BlocProvider type={TimetableViewFilterBloc} create={() => viewFilter}>
-            <BlocProvider type={TimetableTypeBloc} create={() => type}>
-              {view}
-            </BlocProvider>
-          </BlocProvider>
+  renderPage(
+    <BlocProvider type={TimetableDateFilterBloc} create={() => dateFilter}>
+      <BlocProvider type={TimetableViewFilterBloc} create={() => viewFilter}>
+        <BlocProvider type={TimetableTypeBloc} create={() => type}>
+          {view}
         </BlocProvider>
-      </NavigationContextHolder.Provider>
-    </AppLocalizationsProvider>,
+      </BlocProvider>
+    </BlocProvider>,
+    stillNavigation({ pop: () => void popped.push('pop') }),
   );
   return { dateFilter, type, popped };
 }

@@ -1,8 +1,7 @@
-import { AppLocalizationsProvider } from '@qev/assets';
 import type { UserData } from '@qev/common_logic';
 import { AuthBloc } from '@qev/feature_auth';
 import { signInState, userOf } from '@qev/feature_auth/testing';
-import { BlocProvider, locator, type NavigationContext, NavigationContextHolder } from '@qev/foundation';
+import { BlocProvider, locator } from '@qev/foundation';
 import { SecureStorageService, SharedPreferencesService } from '@qev/local_data_sources';
 import {
   type ConnectivityKind,
@@ -14,7 +13,8 @@ import {
   type SecureStore,
 } from '@qev/platform';
 import { CampusSitesToken } from '@qev/remote_data_sources';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { renderPage, stillNavigation } from '@qev/ui_kit/testing';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { sites } from '../../../../__tests__/support/campus';
 import {
   AuthenticatedPageBloc,
@@ -51,22 +51,11 @@ async function open(
   );
   const { bloc: auth } = await signInState(options.user === undefined ? userOf(true) : options.user);
   const popped: string[] = [];
-  const navigation: NavigationContext = {
-    push: async () => undefined,
-    replace: () => undefined,
-    pop: () => void popped.push('pop'),
-    canPop: () => true,
-    popToRoot: () => undefined,
-    selectTab: () => undefined,
-  };
-  render(
-    <AppLocalizationsProvider>
-      <BlocProvider type={AuthBloc} create={() => auth}>
-        <NavigationContextHolder.Provider value={navigation}>
-          <AuthenticatedServicePage page={page} />
-        </NavigationContextHolder.Provider>
-      </BlocProvider>
-    </AppLocalizationsProvider>,
+  renderPage(
+    <BlocProvider type={AuthBloc} create={() => auth}>
+      <AuthenticatedServicePage page={page} />
+    </BlocProvider>,
+    stillNavigation({ pop: () => void popped.push('pop') }),
   );
   await settle();
   return { connectivity, popped };

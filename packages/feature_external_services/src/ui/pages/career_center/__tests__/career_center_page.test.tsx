@@ -1,7 +1,7 @@
-import { AppLocalizationsProvider } from '@qev/assets';
-import { locator, type NavigationContext, NavigationContextHolder } from '@qev/foundation';
+import { locator } from '@qev/foundation';
 import { CampusContactsToken } from '@qev/remote_data_sources';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { renderPage, stillNavigation } from '@qev/ui_kit/testing';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { contacts } from '../../../../__tests__/support/campus';
 import { CareerCenterPage } from '../career_center_page';
@@ -17,21 +17,7 @@ function open() {
   locator.reset();
   locator.registerSingleton(CampusContactsToken, contacts);
   const popped: string[] = [];
-  const navigation: NavigationContext = {
-    push: async () => undefined,
-    replace: () => undefined,
-    pop: () => void popped.push('pop'),
-    canPop: () => true,
-    popToRoot: () => undefined,
-    selectTab: () => undefined,
-  };
-  render(
-    <AppLocalizationsProvider>
-      <NavigationContextHolder.Provider value={navigation}>
-        <CareerCenterPage />
-      </NavigationContextHolder.Provider>
-    </AppLocalizationsProvider>,
-  );
+  renderPage(<CareerCenterPage />, stillNavigation({ pop: () => void popped.push('pop') }));
   return popped;
 }
 

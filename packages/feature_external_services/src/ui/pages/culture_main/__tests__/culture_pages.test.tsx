@@ -1,4 +1,3 @@
-import { AppLocalizationsProvider } from '@qev/assets';
 import {
   AnnouncesListBlocToken,
   type AnnouncesListEvent,
@@ -8,9 +7,10 @@ import {
   IAnnouncesListBloc,
   PageType,
 } from '@qev/common_logic';
-import { locator, type NavigationContext, NavigationContextHolder } from '@qev/foundation';
+import { locator } from '@qev/foundation';
 import { NoInternetConnectionException } from '@qev/remote_data_sources';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { renderPage, scrollToEndOf, stillNavigation } from '@qev/ui_kit/testing';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { type ExternalServicesSettings, ExternalServicesSettingsToken } from '../../../../external_services_settings';
 import { CultureAnnouncementsListPage } from '../../culture_announcements_list/culture_announcements_list_page';
@@ -78,36 +78,15 @@ function open(page: ReactElement) {
     blocs.push(bloc);
     return bloc;
   });
-  const navigation: NavigationContext = {
-    push: async () => undefined,
-    replace: () => undefined,
-    pop: () => void opened.push('pop'),
-    canPop: () => true,
-    popToRoot: () => undefined,
-    selectTab: () => undefined,
-  };
-  const view = render(
-    <AppLocalizationsProvider>
-      <NavigationContextHolder.Provider value={navigation}>{page}</NavigationContextHolder.Provider>
-    </AppLocalizationsProvider>,
-  );
+  const view = renderPage(page, stillNavigation({ pop: () => void opened.push('pop') }));
   return { blocs, opened, view };
 }
 
 const placeholders = () => screen.UNSAFE_root.findAll((node) => node.props.width === 173 && node.props.height === 226);
 const cards = () => screen.queryAllByTestId(/^culture-card-/).map((node) => node.props.testID);
 
-let extent = 0;
-// Each scroll reports a longer list, as a list that grew by a page would.
 async function scrollToEnd() {
-  extent += 1000;
-  fireEvent.scroll(screen.getByTestId('culture-announcements-list'), {
-    nativeEvent: {
-      contentOffset: { x: 0, y: extent },
-      contentSize: { width: 380, height: extent + 600 },
-      layoutMeasurement: { width: 380, height: 600 },
-    },
-  });
+  scrollToEndOf('culture-announcements-list');
   await settle();
 }
 

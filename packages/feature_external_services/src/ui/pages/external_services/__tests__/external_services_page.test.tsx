@@ -1,8 +1,7 @@
-import { AppLocalizationsProvider } from '@qev/assets';
 import type { UserData } from '@qev/common_logic';
 import { AuthBloc } from '@qev/feature_auth';
 import { signInState, userOf } from '@qev/feature_auth/testing';
-import { BlocProvider, locator, type NavigationContext, NavigationContextHolder, StringToken } from '@qev/foundation';
+import { BlocProvider, locator, StringToken } from '@qev/foundation';
 import { SecureStorageService, SharedPreferencesService } from '@qev/local_data_sources';
 import {
   type ConnectivityKind,
@@ -12,7 +11,8 @@ import {
   Preferences,
 } from '@qev/platform';
 import { ConnectivityToken } from '@qev/remote_data_sources';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { renderPage } from '@qev/ui_kit/testing';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { LocalAuthPageBloc, LocalAuthPageBlocToken } from '../../../../blocs/local_auth_page_bloc/local_auth_page_bloc';
 import { ExternalServicesRepository } from '../../../../infrastructure/external_services_repository';
 import { ExternalServicesPage } from '../external_services_page';
@@ -38,22 +38,10 @@ async function open(user: UserData | null, kinds: readonly ConnectivityKind[] = 
       ),
   );
   const auth = await signInState(user);
-  const navigation: NavigationContext = {
-    push: async () => undefined,
-    replace: () => undefined,
-    pop: () => undefined,
-    canPop: () => true,
-    popToRoot: () => undefined,
-    selectTab: () => undefined,
-  };
-  render(
-    <AppLocalizationsProvider>
-      <BlocProvider type={AuthBloc} create={() => auth.bloc}>
-        <NavigationContextHolder.Provider value={navigation}>
-          <ExternalServicesPage />
-        </NavigationContextHolder.Provider>
-      </BlocProvider>
-    </AppLocalizationsProvider>,
+  renderPage(
+    <BlocProvider type={AuthBloc} create={() => auth.bloc}>
+      <ExternalServicesPage />
+    </BlocProvider>,
   );
   await settle();
   return { auth, connectivity };

@@ -1,10 +1,10 @@
-import { AppLocalizationsProvider } from '@qev/assets';
 import type { UserData } from '@qev/common_logic';
 import { AuthBloc } from '@qev/feature_auth';
 import { signInState, userOf } from '@qev/feature_auth/testing';
-import { BlocProvider, locator, type NavigationContext, NavigationContextHolder } from '@qev/foundation';
+import { BlocProvider, locator } from '@qev/foundation';
 import { CampusContactsToken, CampusSitesToken } from '@qev/remote_data_sources';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { renderPage, stillNavigation } from '@qev/ui_kit/testing';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Dimensions, Linking } from 'react-native';
 import { contacts, sites } from '../../../../__tests__/support/campus';
@@ -30,20 +30,11 @@ async function open(page: ReactElement, user: UserData | null = withCard(false))
   locator.registerSingleton(CampusContactsToken, contacts);
   locator.registerFactory(ExternalServicesSettingsToken, () => settings);
   const { bloc: auth } = await signInState(user);
-  const navigation: NavigationContext = {
-    push: async () => undefined,
-    replace: () => undefined,
-    pop: () => void opened.push('pop'),
-    canPop: () => true,
-    popToRoot: () => undefined,
-    selectTab: () => undefined,
-  };
-  render(
-    <AppLocalizationsProvider>
-      <BlocProvider type={AuthBloc} create={() => auth}>
-        <NavigationContextHolder.Provider value={navigation}>{page}</NavigationContextHolder.Provider>
-      </BlocProvider>
-    </AppLocalizationsProvider>,
+  renderPage(
+    <BlocProvider type={AuthBloc} create={() => auth}>
+      {page}
+    </BlocProvider>,
+    stillNavigation({ pop: () => void opened.push('pop') }),
   );
   await settle();
   return opened;

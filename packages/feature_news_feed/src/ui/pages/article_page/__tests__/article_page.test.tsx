@@ -1,9 +1,9 @@
-import { AppLocalizationsProvider } from '@qev/assets';
 import { ArticleInfo, DateTime, PageType } from '@qev/common_logic';
-import { locator, type NavigationContext, NavigationContextHolder, StringToken } from '@qev/foundation';
+import { locator, StringToken } from '@qev/foundation';
 import { type ConnectivityKind, createControllableConnectivity } from '@qev/platform';
 import { ConnectivityToken } from '@qev/remote_data_sources';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { renderPage } from '@qev/ui_kit/testing';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ArticlePage, articleAddress } from '../article_page';
 
 const site = 'https://www.qev.example';
@@ -29,21 +29,7 @@ function open(info: ArticleInfo, kinds: readonly ConnectivityKind[] = ['wifi']) 
   locator.reset();
   locator.registerSingleton(ConnectivityToken, connectivity);
   locator.registerFactory(StringToken, () => site, { instanceName: 'mainSiteUrl' });
-  const navigation: NavigationContext = {
-    push: async () => undefined,
-    replace: () => {},
-    pop: () => {},
-    canPop: () => true,
-    popToRoot: () => {},
-    selectTab: () => {},
-  };
-  render(
-    <AppLocalizationsProvider>
-      <NavigationContextHolder.Provider value={navigation}>
-        <ArticlePage articleInfo={info} />
-      </NavigationContextHolder.Provider>
-    </AppLocalizationsProvider>,
-  );
+  renderPage(<ArticlePage articleInfo={info} />);
   return { connectivity };
 }
 

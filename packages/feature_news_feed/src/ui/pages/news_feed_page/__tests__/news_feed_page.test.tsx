@@ -1,21 +1,12 @@
-import { AppLocalizationsProvider } from '@qev/assets';
 import type { ArticleInfo, ArticleTag } from '@qev/common_logic';
-import { locator, type NavigationContext, NavigationContextHolder } from '@qev/foundation';
+import { locator } from '@qev/foundation';
 import { emptyRequestDescription, TimeOutException } from '@qev/remote_data_sources';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { renderPage, scrollToEndOf } from '@qev/ui_kit/testing';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { flush, listPage, scriptedRepository, tag } from '../../../../blocs/__tests__/scripted_repository';
 import { NewsFeedBloc, NewsFeedBlocToken } from '../../../../blocs/news/news_feed_bloc/news_feed_bloc';
 import { type NewsFeedSettings, NewsFeedSettingsToken } from '../../../../news_feed_settings';
 import { NewsFeedPage } from '../news_feed_page';
-
-const navigation: NavigationContext = {
-  push: async () => undefined,
-  replace: () => {},
-  pop: () => {},
-  canPop: () => true,
-  popToRoot: () => {},
-  selectTab: () => {},
-};
 
 function open() {
   const script = scriptedRepository();
@@ -32,13 +23,7 @@ function open() {
   locator.reset();
   locator.registerFactory(NewsFeedBlocToken, () => new NewsFeedBloc(script.repository));
   locator.registerFactory(NewsFeedSettingsToken, () => settings);
-  render(
-    <AppLocalizationsProvider>
-      <NavigationContextHolder.Provider value={navigation}>
-        <NewsFeedPage />
-      </NavigationContextHolder.Provider>
-    </AppLocalizationsProvider>,
-  );
+  renderPage(<NewsFeedPage />);
   return { ...script, filters, articles, choose: (tags: readonly ArticleTag[] | null) => (choice = tags) };
 }
 
@@ -46,17 +31,8 @@ const settle = () => act(flush);
 const cards = () => screen.queryAllByTestId(/^news-feed-card-/);
 const filterButton = () => screen.getByTestId('qev-app-bar-action');
 
-let extent = 0;
-// Each scroll reports a longer list, as a list that grew by a page would.
 async function scrollToEnd() {
-  extent += 1000;
-  fireEvent.scroll(screen.getByTestId('news-feed-list'), {
-    nativeEvent: {
-      contentOffset: { x: 0, y: extent },
-      contentSize: { width: 380, height: extent + 600 },
-      layoutMeasurement: { width: 380, height: 600 },
-    },
-  });
+  scrollToEndOf('news-feed-list');
   await settle();
 }
 

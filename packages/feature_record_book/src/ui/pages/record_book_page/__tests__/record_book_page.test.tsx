@@ -1,7 +1,7 @@
-import { AppLocalizationsProvider } from '@qev/assets';
-import { locator, type NavigationContext, NavigationContextHolder } from '@qev/foundation';
+import { locator } from '@qev/foundation';
 import { NoInternetConnectionException } from '@qev/remote_data_sources';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { renderPage } from '@qev/ui_kit/testing';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RecordBookBloc, RecordBookBlocToken } from '../../../../blocs/record_book_bloc/record_book_bloc';
 import {
   RecordBookFilterBloc,
@@ -11,15 +11,6 @@ import type { IRecordBookRepository } from '../../../../domain/i_record_book_rep
 import { GradeBookSubject } from '../../../../domain/models/grade_book_subject';
 import { studyCourses } from '../../../../infrastructure/study_courses';
 import { RecordBookPage } from '../record_book_page';
-
-const navigation: NavigationContext = {
-  push: async () => undefined,
-  replace: () => undefined,
-  pop: () => undefined,
-  canPop: () => true,
-  popToRoot: () => undefined,
-  selectTab: () => undefined,
-};
 
 function configure(subjects: (course: number, semester: number) => Promise<readonly GradeBookSubject[]>) {
   const asked: string[] = [];
@@ -33,13 +24,7 @@ function configure(subjects: (course: number, semester: number) => Promise<reado
   locator.reset();
   locator.registerFactory(RecordBookFilterBlocToken, () => new RecordBookFilterBloc(repository));
   locator.registerFactory(RecordBookBlocToken, () => new RecordBookBloc(repository));
-  render(
-    <AppLocalizationsProvider>
-      <NavigationContextHolder.Provider value={navigation}>
-        <RecordBookPage />
-      </NavigationContextHolder.Provider>
-    </AppLocalizationsProvider>,
-  );
+  renderPage(<RecordBookPage />);
   return asked;
 }
 

@@ -1,4 +1,3 @@
-import { AppLocalizationsProvider } from '@qev/assets';
 import {
   ArticleInfo,
   ArticleList,
@@ -7,10 +6,11 @@ import {
   type INewsFeedRepository,
   PageType,
 } from '@qev/common_logic';
-import { AppException, locator, type NavigationContext, NavigationContextHolder, StringToken } from '@qev/foundation';
+import { AppException, locator, StringToken } from '@qev/foundation';
 import type { CampusSites } from '@qev/platform';
 import { CampusSitesToken } from '@qev/remote_data_sources';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { renderPage, stillNavigation } from '@qev/ui_kit/testing';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import {
   SportAnnouncementsBloc,
@@ -71,21 +71,7 @@ function open() {
     blocs.push(bloc);
     return bloc;
   });
-  const navigation: NavigationContext = {
-    push: async () => undefined,
-    replace: () => undefined,
-    pop: () => void opened.push('pop'),
-    canPop: () => true,
-    popToRoot: () => undefined,
-    selectTab: () => undefined,
-  };
-  const view = render(
-    <AppLocalizationsProvider>
-      <NavigationContextHolder.Provider value={navigation}>
-        <SportsMainPage />
-      </NavigationContextHolder.Provider>
-    </AppLocalizationsProvider>,
-  );
+  const view = renderPage(<SportsMainPage />, stillNavigation({ pop: () => void opened.push('pop') }));
   return {
     asked,
     answer: (reply: readonly ArticleInfo[] | Error) => act(async () => answer(reply)),

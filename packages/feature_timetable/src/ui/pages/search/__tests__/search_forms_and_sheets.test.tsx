@@ -1,8 +1,8 @@
-import { AppLocalizationsProvider } from '@qev/assets';
 import { Group, TimetableTeacherData } from '@qev/common_logic';
-import { BlocProvider, locator, type NavigationContext, NavigationContextHolder } from '@qev/foundation';
+import { BlocProvider, locator } from '@qev/foundation';
 import { BottomSheetContext } from '@qev/ui_kit';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { renderPage } from '@qev/ui_kit/testing';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import {
   HigherEducationFiltersBloc,
@@ -58,14 +58,6 @@ afterEach(() => {
 });
 
 const answer = () => act(() => jest.advanceTimersByTimeAsync(1000));
-const navigation: NavigationContext = {
-  push: async () => undefined,
-  replace: () => {},
-  pop: () => {},
-  canPop: () => true,
-  popToRoot: () => {},
-  selectTab: () => {},
-};
 
 /** Renders a view as the search page would, recording what it asks of the navigation object and its sheet. */
 function show(view: ReactElement) {
@@ -76,12 +68,8 @@ function show(view: ReactElement) {
   };
   locator.registerFactory(TimetableSettingsToken, () => settings);
   const closed: string[] = [];
-  render(
-    <AppLocalizationsProvider>
-      <NavigationContextHolder.Provider value={navigation}>
-        <BottomSheetContext.Provider value={{ close: () => closed.push('closed') }}>{view}</BottomSheetContext.Provider>
-      </NavigationContextHolder.Provider>
-    </AppLocalizationsProvider>,
+  renderPage(
+    <BottomSheetContext.Provider value={{ close: () => closed.push('closed') }}>{view}</BottomSheetContext.Provider>,
   );
   return { opened, closed };
 }

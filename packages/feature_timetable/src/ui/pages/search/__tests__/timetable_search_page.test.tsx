@@ -1,8 +1,9 @@
 import { AppLocalizationsProvider } from '@qev/assets';
-import { locator, type NavigationContext, NavigationContextHolder, StringToken } from '@qev/foundation';
+import { locator, NavigationContextHolder, StringToken } from '@qev/foundation';
 import { createControllableConnectivity } from '@qev/platform';
 import { createSharedHttpClient, HttpClientToken } from '@qev/remote_data_sources';
 import { BottomSheetHost } from '@qev/ui_kit';
+import { stillNavigation } from '@qev/ui_kit/testing';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { FeatureTimetablePackageModule } from '../../../../timetable_di_config.module';
@@ -30,14 +31,7 @@ async function openPage() {
   locator.registerFactory(StringToken, () => 'http://127.0.0.1:9/sapi', { instanceName: 'baseUrl' });
   await new FeatureTimetablePackageModule().init(locator);
   const popped: string[] = [];
-  const navigation: NavigationContext = {
-    push: async () => undefined,
-    replace: () => {},
-    pop: () => popped.push('pop'),
-    canPop: () => true,
-    popToRoot: () => {},
-    selectTab: () => {},
-  };
+  const navigation = stillNavigation({ pop: () => void popped.push('pop') });
   render(
     <AppLocalizationsProvider>
       <SafeAreaProvider>

@@ -1,4 +1,3 @@
-import { AppLocalizationsProvider } from '@qev/assets';
 import {
   TimetableInstituteData,
   TimetableInstituteGroupData,
@@ -6,10 +5,11 @@ import {
   type UserData,
 } from '@qev/common_logic';
 import { AuthBloc, AuthEvent } from '@qev/feature_auth';
-import { BlocProvider, locator, type NavigationContext, NavigationContextHolder, StringToken } from '@qev/foundation';
+import { BlocProvider, locator, StringToken } from '@qev/foundation';
 import { type ConnectivityKind, createControllableConnectivity, createPushDouble } from '@qev/platform';
 import { ConnectivityToken, MessagingService, NoInternetConnectionException } from '@qev/remote_data_sources';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { renderPage, stillNavigation } from '@qev/ui_kit/testing';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { filter, firstValueFrom, startWith } from 'rxjs';
 import { user } from '../../../../__tests__/support/users';
@@ -91,24 +91,13 @@ function open(auth: AuthBloc, lookup: SearchMainTimetableBloc, kinds: readonly C
   locator.registerSingleton(ConnectivityToken, connectivity);
   locator.registerFactory(StringToken, () => site, { instanceName: 'mainSiteUrl' });
   const popped: string[] = [];
-  const navigation: NavigationContext = {
-    push: async () => undefined,
-    replace: () => {},
-    pop: () => popped.push('pop'),
-    canPop: () => true,
-    popToRoot: () => {},
-    selectTab: () => {},
-  };
-  render(
-    <AppLocalizationsProvider>
-      <BlocProvider type={AuthBloc} create={() => auth}>
-        <BlocProvider type={SearchMainTimetableBloc} create={() => lookup}>
-          <NavigationContextHolder.Provider value={navigation}>
-            <TimetablePage />
-          </NavigationContextHolder.Provider>
-        </BlocProvider>
+  renderPage(
+    <BlocProvider type={AuthBloc} create={() => auth}>
+      <BlocProvider type={SearchMainTimetableBloc} create={() => lookup}>
+        <TimetablePage />
       </BlocProvider>
-    </AppLocalizationsProvider>,
+    </BlocProvider>,
+    stillNavigation({ pop: () => void popped.push('pop') }),
   );
   return { connectivity, popped };
 }
