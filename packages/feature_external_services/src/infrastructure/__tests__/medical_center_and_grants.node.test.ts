@@ -1,5 +1,6 @@
 import { type DevServerHandle, type RouteHandler, startDevServer } from '@qev/dev_server';
-import { type Bloc, setBlocErrorReporter } from '@qev/foundation';
+import { setBlocErrorReporter } from '@qev/foundation';
+import { reach } from '@qev/foundation/testing';
 import { createControllableConnectivity, createRecordingAnalytics } from '@qev/platform';
 import { createSharedHttpClient } from '@qev/remote_data_sources';
 import { AppMetricaService } from '@qev/utils';
@@ -66,18 +67,6 @@ function medicalCenter() {
 function grants() {
   const { client, baseUrl } = http();
   return new GrantsBloc(new ScienceRepository(new ScienceApiService(client, baseUrl)));
-}
-
-/** Resolves once the bloc reaches a state the check accepts. */
-function reach<E, S>(bloc: Bloc<E, S>, accept: (state: S) => boolean): Promise<S> {
-  if (accept(bloc.state)) return Promise.resolve(bloc.state);
-  return new Promise((resolve) => {
-    const subscription = bloc.stream.subscribe((state) => {
-      if (!accept(state)) return;
-      subscription.unsubscribe();
-      resolve(state);
-    });
-  });
 }
 
 const settled = (state: AdvertisementsListState) =>

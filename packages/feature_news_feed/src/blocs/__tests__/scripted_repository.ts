@@ -1,20 +1,5 @@
 import { ArticleInfo, ArticleList, ArticleTag, DateTime, type INewsFeedRepository, PageType } from '@qev/common_logic';
-
-interface Deferred<T> {
-  readonly promise: Promise<T>;
-  resolve(value: T): void;
-  reject(error: unknown): void;
-}
-
-function deferred<T>(): Deferred<T> {
-  let resolve: (value: T) => void = () => undefined;
-  let reject: (error: unknown) => void = () => undefined;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+import { type Deferred, deferred } from '@qev/foundation/testing';
 
 export interface Call {
   readonly list: 'news' | 'announcements' | 'ads';

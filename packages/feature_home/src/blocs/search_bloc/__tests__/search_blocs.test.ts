@@ -1,5 +1,6 @@
 import { AppLocalizationsRu } from '@qev/assets';
 import { ArticleInfo, DateTime, PageType, Service, UserRole } from '@qev/common_logic';
+import { type Deferred, deferred } from '@qev/foundation/testing';
 import { createRecordingAnalytics } from '@qev/platform';
 import { emptyRequestDescription, NoInternetConnectionException, NotFoundException } from '@qev/remote_data_sources';
 import { AppMetricaService } from '@qev/utils';
@@ -14,22 +15,6 @@ import { SearchEvent } from '../search_event';
 
 const texts = new AppLocalizationsRu();
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-interface Deferred<T> {
-  readonly promise: Promise<T>;
-  resolve(value: T): void;
-  reject(error: unknown): void;
-}
-
-function deferred<T>(): Deferred<T> {
-  let resolve: (value: T) => void = () => undefined;
-  let reject: (error: unknown) => void = () => undefined;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 interface Call {
   readonly query: string;
