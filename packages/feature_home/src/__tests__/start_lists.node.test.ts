@@ -1,4 +1,5 @@
-import { type DevServerHandle, ssoRefreshToken, startDevServer } from '@qev/dev_server';
+import { ssoRefreshToken } from '@qev/dev_server';
+import { standInForTests } from '@qev/dev_server/testing';
 import { AuthBlocToken, AuthEvent, FeatureAuthPackageModule } from '@qev/feature_auth';
 import { type Bloc, ServiceLocator } from '@qev/foundation';
 import {
@@ -27,16 +28,11 @@ import { FeatureHomePackageModule } from '../home_di_config.module';
 
 jest.mock('@react-native-cookies/cookies', () => ({ __esModule: true, default: { clearAll: async () => true } }));
 
-let server: DevServerHandle;
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = standInForTests();
 
 /** One run of the app's container, as far as the home feature needs it, over `file`; a stored sign-in when `session` holds the tokens. */
 async function start(file: Database.Database, session: Record<string, string>) {
-  const config = { ...getAppConfig(), baseUrl: `${server.url}/sapi`, authUrl: server.url };
+  const config = { ...getAppConfig(), baseUrl: `${server().url}/sapi`, authUrl: server().url };
   const locator = new ServiceLocator();
   // The modules the home feature builds on, in the app's order.
   const modules = [
@@ -60,7 +56,10 @@ function until<S>(bloc: Pick<Bloc<never, S>, 'state' | 'stream'>, done: (state: 
 
 const listPaths = ['/sapi/news', '/sapi/announcements', '/sapi/ads'];
 const firstPage = { locale: 'ru', published: 'true', 'pagination[page]': '1', 'pagination[size]': '15' };
-const sent = (path: string) => server.requests().filter((request) => request.path === path);
+const sent = (path: string) =>
+  server()
+    .requests()
+    .filter((request) => request.path === path);
 
 // A test that has ended stops looking, so a list never asked for fails the test instead of keeping it alive.
 let looking = true;
@@ -93,10 +92,10 @@ describe('the home lists of a signed-in start', () => {
       );
       await first.get(IHomeUIRepositoryToken).setUiSettings(layout, { resetFromSectionSettings: false });
     }
-    server.clearRequests();
+    server().clearRequests();
     // The user request gets no answer while the lists are looked at.
     let release: () => void = () => undefined;
-    server.route(
+    server().route(
       'GET',
       '/sapi/auth/getUser',
       () => new Promise((resolve) => (release = () => resolve({ status: 503, json: {} }))),
@@ -104,7 +103,7 @@ describe('the home lists of a signed-in start', () => {
     const locator = await start(file, {
       qev_access_token: 'stored-access',
       local_access_token: 'stored-app',
-      qev_refresh_token: await ssoRefreshToken(server.url, 'student'),
+      qev_refresh_token: await ssoRefreshToken(server().url, 'student'),
     });
     const auth = locator.get(AuthBlocToken);
     auth.add(AuthEvent.initialized());
@@ -127,7 +126,9 @@ describe('the home lists of a signed-in start', () => {
       expect(requests).toHaveLength(1);
       expect(requests[0]?.query).toEqual(firstPage);
     }
-    const startRequests = server.requests().map((request) => request.path);
+    const startRequests = server()
+      .requests()
+      .map((request) => request.path);
     for (const path of expected)
       expect(startRequests.indexOf(path)).toBeLessThan(startRequests.indexOf('/sapi/auth/getUser'));
 

@@ -1,4 +1,5 @@
-import { type DevServerHandle, ssoRefreshToken, startDevServer } from '@qev/dev_server';
+import { ssoRefreshToken } from '@qev/dev_server';
+import { standInForTests } from '@qev/dev_server/testing';
 import { IAuthRepositoryToken } from '@qev/feature_auth';
 import { ServiceLocator } from '@qev/foundation';
 import { sqliteConnection, syncStatementRunner } from '@qev/local_data_sources';
@@ -16,15 +17,11 @@ import { configureInjection, packageModules } from '../injection';
 // The web view's cookie store has no native module under Node.
 jest.mock('@react-native-cookies/cookies', () => ({ __esModule: true, default: { clearAll: async () => true } }));
 
-let server: DevServerHandle;
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.close());
+const server = standInForTests({ reset: false });
 
 describe('the sign-in as the container wires it', () => {
   it('drops a renewal that finishes after a sign-out made through another repository instance', async () => {
-    const store = createMemorySecureStore({ qev_refresh_token: await ssoRefreshToken(server.url, 'student') });
+    const store = createMemorySecureStore({ qev_refresh_token: await ssoRefreshToken(server().url, 'student') });
     // The renewal is held after it has read the refresh token, until the sign-out is done.
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));
@@ -43,7 +40,7 @@ describe('the sign-in as the container wires it', () => {
       },
     };
     const file = new Database(':memory:');
-    const config = { ...getAppConfig(), baseUrl: `${server.url}/sapi`, authUrl: server.url };
+    const config = { ...getAppConfig(), baseUrl: `${server().url}/sapi`, authUrl: server().url };
     const locator = await configureInjection(
       new ServiceLocator(),
       packageModules({

@@ -1,6 +1,8 @@
 import { ArticleTag, type INewsFeedRepository, PageType } from '@qev/common_logic';
 import { type DevServerHandle, startDevServer } from '@qev/dev_server';
+import { standInForTests } from '@qev/dev_server/testing';
 import { AppException, setBlocErrorReporter } from '@qev/foundation';
+import { reach } from '@qev/foundation/testing';
 import { createControllableConnectivity } from '@qev/platform';
 import {
   createSharedHttpClient,
@@ -14,16 +16,11 @@ import type { NewsFeedState } from '../../blocs/news/news_feed_bloc/news_feed_st
 import { NewsFeedApiService } from '../api/news_feed_api_service';
 import { NewsFeedRepository } from '../news_feed_repository';
 
-let server: DevServerHandle;
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = standInForTests();
 
 function repository() {
   const connectivity = createControllableConnectivity();
-  const baseUrl = `${server.url}/sapi`;
+  const baseUrl = `${server().url}/sapi`;
   const http = createSharedHttpClient({
     baseUrl,
     readAppToken: async () => 'app-token',
@@ -121,22 +118,10 @@ describe('the news feed lists on the wire', () => {
   });
 });
 
-/** Resolves once the bloc reaches a state the check accepts. */
-function reach(bloc: NewsFeedBloc, accept: (state: NewsFeedState) => boolean): Promise<NewsFeedState> {
-  if (accept(bloc.state)) return Promise.resolve(bloc.state);
-  return new Promise((resolve) => {
-    const subscription = bloc.stream.subscribe((state) => {
-      if (!accept(state)) return;
-      subscription.unsubscribe();
-      resolve(state);
-    });
-  });
-}
-
 const settledPage = (state: NewsFeedState) =>
   state.type === 'failed' || (state.type === 'loaded' && !state.pageLoading);
 const pagesAsked = () =>
-  server
+  server()
     .requests()
     .filter((request) => request.path === '/sapi/news')
     .map((request) => request.query['pagination[page]']);
@@ -178,17 +163,17 @@ describe('the news list against the stand-in', () => {
     const filtered = await reach(bloc, (state) => state.type === 'loaded' && state.selectedFilter.length === 1);
     // Five sport items: one page, and the end of the list.
     expect(filtered.type === 'loaded' && [filtered.articles.length, filtered.allPagesLoaded]).toEqual([5, true]);
-    expect(server.requests().at(-1)?.query['tags[]']).toBe('sport');
+    expect(server().requests().at(-1)?.query['tags[]']).toBe('sport');
     await bloc.close();
   });
 
   it.each<[string, (offline: () => void) => void, new (...args: never[]) => AppException]>([
     [
       'a 502',
-      () => server.faults.add({ kind: 'status', status: 502, path: '/sapi/news' }),
+      () => server().faults.add({ kind: 'status', status: 502, path: '/sapi/news' }),
       DefaultBadResponseException,
     ],
-    ['a 404', () => server.faults.add({ kind: 'status', status: 404, path: '/sapi/news' }), NotFoundException],
+    ['a 404', () => server().faults.add({ kind: 'status', status: 404, path: '/sapi/news' }), NotFoundException],
     ['no connection', (offline) => offline(), NoInternetConnectionException],
   ])(
     '%s on the first page fails the list; on a later page it keeps the list and asks that page again',
@@ -196,7 +181,7 @@ describe('the news list against the stand-in', () => {
       const lists = repository();
       const offline = () => lists.connectivity.set(['none']);
       const heal = () => {
-        server.reset();
+        server().reset();
         lists.connectivity.set(['wifi']);
       };
       fail(offline);
@@ -224,7 +209,7 @@ describe('the news list against the stand-in', () => {
 
   // JSON that is not an article list: the items in place of the whole reply.
   const wrongShape = () =>
-    server.faults.add({ kind: 'status', status: 200, json: [{ id: 'news-1' }], path: '/sapi/news', times: 1 });
+    server().faults.add({ kind: 'status', status: 200, json: [{ id: 'news-1' }], path: '/sapi/news', times: 1 });
 
   it('a reply that does not decode fails the first page, keeps a later one, and is reported once each time', async () => {
     const lists = repository();

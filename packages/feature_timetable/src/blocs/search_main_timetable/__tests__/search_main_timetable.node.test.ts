@@ -1,4 +1,5 @@
-import { type DevServerHandle, signInAppToken, startDevServer } from '@qev/dev_server';
+import { signInAppToken } from '@qev/dev_server';
+import { standInForTests } from '@qev/dev_server/testing';
 import { type StateSource, setBlocErrorReporter } from '@qev/foundation';
 import { createControllableConnectivity } from '@qev/platform';
 import {
@@ -14,18 +15,13 @@ import { SearchMainTimetableBloc } from '../search_main_timetable_bloc';
 import { SearchMainTimetableEvent } from '../search_main_timetable_event';
 import type { SearchMainTimetableState } from '../search_main_timetable_state';
 
-let server: DevServerHandle;
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = standInForTests();
 
 const student = user('Иванова М. С.', 'ЭКб-21-1', 'student-1');
 const teacher = user('Смирнов А. В.', null, 'teacher-1');
 
 function lookup(token: string | null, online = true) {
-  const baseUrl = `${server.url}/sapi`;
+  const baseUrl = `${server().url}/sapi`;
   const http = createSharedHttpClient({
     baseUrl,
     readAppToken: async () => token,
@@ -45,7 +41,10 @@ const settled = (bloc: StateSource<SearchMainTimetableState>) =>
     ),
   );
 
-const paths = () => server.requests().map((request) => request.path);
+const paths = () =>
+  server()
+    .requests()
+    .map((request) => request.path);
 
 describe('the own-timetable lookup against the REST service', () => {
   it.each([
@@ -54,8 +53,8 @@ describe('the own-timetable lookup against the REST service', () => {
   ] as const)(
     'finds the %s, asking for institutes, then teachers, with the app token',
     async (key, who, groupId, teacherId) => {
-      const token = await signInAppToken(server.url, key);
-      server.clearRequests();
+      const token = await signInAppToken(server().url, key);
+      server().clearRequests();
       const bloc = lookup(token);
       bloc.add(SearchMainTimetableEvent.initialized({ user: who }));
       const state = await settled(bloc);
@@ -65,13 +64,13 @@ describe('the own-timetable lookup against the REST service', () => {
       expect(state.institutesSearchData.map((i) => i.groups?.length ?? null)).toEqual([null, 3, 0]);
       expect(state.teachersSearchData.map((t) => t.id)).toEqual([3017, 5042]);
       expect(paths()).toEqual(['/sapi/timetable/institutes', '/sapi/timetable/teachers']);
-      for (const request of server.requests()) expect(request.headers.authorization).toBe(`Bearer ${token}`);
+      for (const request of server().requests()) expect(request.headers.authorization).toBe(`Bearer ${token}`);
       await bloc.close();
     },
   );
 
   it('fails on a refused institutes list without asking for the teachers', async () => {
-    server.faults.add({ method: 'GET', path: '/sapi/timetable/institutes', kind: 'status', status: 500 });
+    server().faults.add({ method: 'GET', path: '/sapi/timetable/institutes', kind: 'status', status: 500 });
     const bloc = lookup('t');
     bloc.add(SearchMainTimetableEvent.initialized({ user: student }));
     expect(await settled(bloc)).toMatchObject({ type: 'failed', failure: expect.any(InternalServerErrorException) });
@@ -90,11 +89,12 @@ describe('the own-timetable lookup against the REST service', () => {
   it.each([
     [
       'a teacher without a name',
-      () => server.faults.add({ path: '/sapi/timetable/teachers', kind: 'status', status: 200, json: [{ id: 7 }] }),
+      () => server().faults.add({ path: '/sapi/timetable/teachers', kind: 'status', status: 200, json: [{ id: 7 }] }),
     ],
     [
       'an institutes reply that is no array',
-      () => server.faults.add({ path: '/sapi/timetable/institutes', kind: 'status', status: 200, json: { data: [] } }),
+      () =>
+        server().faults.add({ path: '/sapi/timetable/institutes', kind: 'status', status: 200, json: { data: [] } }),
     ],
   ])('ends in failed on %s and reports it once as a program error', async (_case, breakReply) => {
     breakReply();
