@@ -1,40 +1,16 @@
+import { campusContacts } from '../../testing';
 import { readCampusContacts } from '../campus_contacts';
 
 const site = { phone: '+73433754800', email: 'career@qev.example', address: 'ул. Мира, 19, ауд. И-105' };
+// The contacts as the app config writes them: the reader trims them and drops a host's closing slash, and
+// development points a host at the stand-in on loopback.
 const complete = {
-  library: {
-    email: 'library-order@qev.example',
-    phone: '+7 (343) 375-44-21',
-    readingRoomAddress: ' ул. Мира, 19, ауд. И-210 ',
-    androidAppId: 'ru.qev.library',
-  },
-  careerCenter: {
-    sites: [site, { ...site, phone: '+73433758291' }],
-    communityPages: { competences: 'https://vk.com/qev_career_competences', career: 'https://vk.com/qev_career' },
-  },
-  medicalCenter: {
-    address: 'ул. Кремлёвская, д. 18, корп. 5',
-    phones: ['+78432337412', '+78432337415', '+78002004004', '+78432337420', '+78432337425'],
-  },
+  ...campusContacts,
+  library: { ...campusContacts.library, readingRoomAddress: ' ул. Мира, 19, ауд. И-210 ' },
   science: {
+    ...campusContacts.science,
     scienceSiteUrl: 'https://science.qev.example/',
-    // Development points a host at the stand-in on loopback.
     researchDataUrl: 'http://127.0.0.1:4010/sites/research',
-    citationIndexUrl: 'https://www.elibrary.ru',
-    journalRankingUrl: 'https://www.scimagojr.com',
-    attestationCommissionUrl: 'https://vak.minobrnauki.gov.ru',
-    systems: {
-      exportControl: 'ЭКСПОРТ-КОНТРОЛЬ',
-      businessProcess: 'НИОКТР-УЧЁТ',
-      researchDataPortal: 'НАУЧНЫЙ ПРОФИЛЬ КЭВ',
-    },
-    journals: {
-      mathematics: { eIssn: '2541-7746', issn: '2541-7738', sourceId: '' },
-      humanities: { eIssn: '2500-2171', issn: '2541-7738', sourceId: '21100898685' },
-      engineering: { eIssn: '2500-2198', issn: '2541-7770', sourceId: '' },
-      chemistry: { eIssn: '2500-218X', issn: '2542-064X', sourceId: '21100933285' },
-      biology: { eIssn: '2500-2155', issn: '2542-0402', sourceId: '21100872054' },
-    },
   },
 };
 
