@@ -1,11 +1,10 @@
 import { AppLocalizationsProvider } from '@qev/assets';
-import { locator, NavigationContextHolder, StringToken } from '@qev/foundation';
-import { createControllableConnectivity } from '@qev/platform';
-import { createSharedHttpClient, HttpClientToken } from '@qev/remote_data_sources';
+import { locator, NavigationContextHolder } from '@qev/foundation';
 import { BottomSheetHost } from '@qev/ui_kit';
 import { stillNavigation } from '@qev/ui_kit/testing';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { registerModuleNeeds } from '../../../../__tests__/support/module';
 import { FeatureTimetablePackageModule } from '../../../../timetable_di_config.module';
 import { TimetableSearchPage } from '../timetable_search_page';
 
@@ -20,15 +19,7 @@ const answer = () => act(() => jest.advanceTimersByTimeAsync(1000));
 async function openPage() {
   locator.reset();
   // The search sends no request: its services look the client up and keep nothing of it.
-  locator.registerSingleton(
-    HttpClientToken,
-    createSharedHttpClient({
-      baseUrl: 'http://127.0.0.1:9/sapi',
-      readAppToken: async () => null,
-      connectivity: createControllableConnectivity(),
-    }),
-  );
-  locator.registerFactory(StringToken, () => 'http://127.0.0.1:9/sapi', { instanceName: 'baseUrl' });
+  registerModuleNeeds(locator);
   await new FeatureTimetablePackageModule().init(locator);
   const popped: string[] = [];
   const navigation = stillNavigation({ pop: () => void popped.push('pop') });
