@@ -1,10 +1,21 @@
 import { AppLocalizationsProvider } from '@qev/assets';
+import { HomeRoute } from '@qev/feature_home';
 import { type NavigationContext, useNavigationContext } from '@qev/foundation';
 import { createNavigationContainerRef, NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
-import type { RouteEntry } from '../../router/route_table';
+import { mainTabs } from '../../pages/main_page';
+import { page, type RouteEntry, stack, type TabsEntry, tabs } from '../../router/route_table';
 import { AppRouter, RouterView } from '../../router/router';
+import {
+  CommonServicesRoute,
+  HomeRouter,
+  MainProfileRoute,
+  MainRoute,
+  MapRoute,
+  ProfileRouter,
+  ServicesRouter,
+} from '../../router/router.gr';
 
 let contexts: Record<string, NavigationContext> = {};
 
@@ -45,4 +56,23 @@ export function renderTable(table: readonly RouteEntry[], initial: string): () =
     </AppLocalizationsProvider>,
   );
   return () => stacks(ref.getRootState());
+}
+
+/**
+ * The shell's tabs and stacks with probe pages ("home", "map", "profile", "services"), so that only where each route
+ * lands is under test; `more` adds pages to a tab's stack after its first.
+ */
+export function probeShell(
+  more: { home?: readonly RouteEntry[]; profile?: readonly RouteEntry[]; services?: readonly RouteEntry[] } = {},
+): TabsEntry {
+  return tabs(
+    MainRoute,
+    [
+      stack(HomeRouter, [page(HomeRoute, () => <ProbePage name="home" />), ...(more.home ?? [])]),
+      page(MapRoute, () => <ProbePage name="map" />),
+      stack(ProfileRouter, [page(MainProfileRoute, () => <ProbePage name="profile" />), ...(more.profile ?? [])]),
+      stack(ServicesRouter, [page(CommonServicesRoute, () => <ProbePage name="services" />), ...(more.services ?? [])]),
+    ],
+    mainTabs,
+  );
 }

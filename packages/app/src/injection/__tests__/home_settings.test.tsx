@@ -1,44 +1,17 @@
 import { Service } from '@qev/common_logic';
 import { AuthenticatedServiceRoute } from '@qev/feature_external_services';
-import {
-  HomePreferencesRoute,
-  HomeRoute,
-  HomeUiSettingsRoute,
-  ReaderCardRoute,
-  ServicesUiSettingsRoute,
-} from '@qev/feature_home';
+import { HomePreferencesRoute, HomeUiSettingsRoute, ReaderCardRoute, ServicesUiSettingsRoute } from '@qev/feature_home';
 import { createRecordingAnalytics } from '@qev/platform';
 import { AppMetricaService } from '@qev/utils';
 import { act, screen } from '@testing-library/react-native';
-import { contextOf, ProbePage, renderTable } from '../../__tests__/support/route_probe';
-import { mainTabs } from '../../pages/main_page';
-import { page, type RouteEntry, stack, tabs } from '../../router/route_table';
-import {
-  CommonServicesRoute,
-  HomeRouter,
-  MainProfileRoute,
-  MainRoute,
-  MapRoute,
-  ProfileRouter,
-  ServicesRouter,
-} from '../../router/router.gr';
+import { contextOf, ProbePage, probeShell, renderTable } from '../../__tests__/support/route_probe';
+import { page, type RouteEntry } from '../../router/route_table';
+import { MainRoute } from '../../router/router.gr';
 import { InjectionModule } from '../injection_module';
 
 // The shell's tabs and stacks with stand-in pages, so that only where each route lands is under test.
 const table: readonly RouteEntry[] = [
-  tabs(
-    MainRoute,
-    [
-      stack(HomeRouter, [
-        page(HomeRoute, () => <ProbePage name="home" />),
-        page(ReaderCardRoute, ({ hasCard }) => <ProbePage name={`reader card ${hasCard}`} />),
-      ]),
-      page(MapRoute, () => <ProbePage name="map" />),
-      stack(ProfileRouter, [page(MainProfileRoute, () => <ProbePage name="profile" />)]),
-      stack(ServicesRouter, [page(CommonServicesRoute, () => <ProbePage name="services" />)]),
-    ],
-    mainTabs,
-  ),
+  probeShell({ home: [page(ReaderCardRoute, ({ hasCard }) => <ProbePage name={`reader card ${hasCard}`} />)] }),
   page(HomeUiSettingsRoute, () => <ProbePage name="order" />),
   page(ServicesUiSettingsRoute, () => <ProbePage name="services choice" />),
   page(HomePreferencesRoute, () => <ProbePage name="preferences" />),

@@ -10,24 +10,15 @@ import {
   MedicalCenterRoute,
   ScienceMainRoute,
 } from '@qev/feature_external_services';
-import { HomeRoute, ReaderCardRoute } from '@qev/feature_home';
+import { ReaderCardRoute } from '@qev/feature_home';
 import { AnnouncementsListRoute } from '@qev/feature_news_feed';
 import { SportsMainRoute } from '@qev/feature_sport';
 import { createRecordingAnalytics } from '@qev/platform';
 import { AppMetricaService } from '@qev/utils';
 import { act, screen } from '@testing-library/react-native';
-import { contextOf, ProbePage, renderTable } from '../../__tests__/support/route_probe';
-import { mainTabs } from '../../pages/main_page';
-import { page, type RouteEntry, stack, tabs } from '../../router/route_table';
-import {
-  CommonServicesRoute,
-  HomeRouter,
-  MainProfileRoute,
-  MainRoute,
-  MapRoute,
-  ProfileRouter,
-  ServicesRouter,
-} from '../../router/router.gr';
+import { contextOf, ProbePage, probeShell, renderTable } from '../../__tests__/support/route_probe';
+import { page, type RouteEntry } from '../../router/route_table';
+import { MainRoute } from '../../router/router.gr';
 import { InjectionModule } from '../injection_module';
 
 // The campus pages each tab's stack holds, their probes named after the tab.
@@ -39,23 +30,17 @@ const campusProbes = (tab: string) => [
 ];
 
 const table: readonly RouteEntry[] = [
-  tabs(
-    MainRoute,
-    [
-      stack(HomeRouter, [page(HomeRoute, () => <ProbePage name="home" />), ...campusProbes('home')]),
-      page(MapRoute, () => <ProbePage name="map" />),
-      stack(ProfileRouter, [page(MainProfileRoute, () => <ProbePage name="profile" />), ...campusProbes('profile')]),
-      stack(ServicesRouter, [
-        page(CommonServicesRoute, () => <ProbePage name="services" />),
-        page(ReaderCardRoute, ({ hasCard }) => <ProbePage name={`reader card ${hasCard}`} />),
-        page(ExternalServicesRoute, () => <ProbePage name="certificates in the tab" />),
-        ...campusProbes('services'),
-        page(MedicalCenterRoute, () => <ProbePage name="medical centre" />),
-        page(ScienceMainRoute, () => <ProbePage name="science" />),
-      ]),
+  probeShell({
+    home: campusProbes('home'),
+    profile: campusProbes('profile'),
+    services: [
+      page(ReaderCardRoute, ({ hasCard }) => <ProbePage name={`reader card ${hasCard}`} />),
+      page(ExternalServicesRoute, () => <ProbePage name="certificates in the tab" />),
+      ...campusProbes('services'),
+      page(MedicalCenterRoute, () => <ProbePage name="medical centre" />),
+      page(ScienceMainRoute, () => <ProbePage name="science" />),
     ],
-    mainTabs,
-  ),
+  }),
   page(AuthenticatedServiceRoute, ({ page }) => <ProbePage name={`web ${page.name}`} />),
   page(ExternalServicesRoute, () => <ProbePage name="certificates over the tabs" />),
   page(AnnouncementsListRoute, ({ withFilters }) => <ProbePage name={`announcements ${withFilters}`} />),

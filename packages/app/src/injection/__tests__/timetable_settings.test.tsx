@@ -1,32 +1,13 @@
 import { Group, TimetableTeacherData } from '@qev/common_logic';
-import { HomeRoute } from '@qev/feature_home';
 import { HigherEducationFilters, TimetableSearchDataRoute } from '@qev/feature_timetable';
 import { act, screen } from '@testing-library/react-native';
-import { contextOf, ProbePage, renderTable } from '../../__tests__/support/route_probe';
-import { mainTabs } from '../../pages/main_page';
-import { page, type RouteEntry, stack, tabs } from '../../router/route_table';
-import {
-  CommonServicesRoute,
-  HomeRouter,
-  MainProfileRoute,
-  MainRoute,
-  MapRoute,
-  ProfileRouter,
-  ServicesRouter,
-} from '../../router/router.gr';
+import { contextOf, ProbePage, probeShell, renderTable } from '../../__tests__/support/route_probe';
+import { page, type RouteEntry } from '../../router/route_table';
+import { MainRoute } from '../../router/router.gr';
 import { InjectionModule } from '../injection_module';
 
 const table: readonly RouteEntry[] = [
-  tabs(
-    MainRoute,
-    [
-      stack(HomeRouter, [page(HomeRoute, () => <ProbePage name="home" />)]),
-      page(MapRoute, () => <ProbePage name="map" />),
-      stack(ProfileRouter, [page(MainProfileRoute, () => <ProbePage name="profile" />)]),
-      stack(ServicesRouter, [page(CommonServicesRoute, () => <ProbePage name="services" />)]),
-    ],
-    mainTabs,
-  ),
+  probeShell(),
   page(TimetableSearchDataRoute, (args) => <ProbePage name="result" text={String(args)} />),
 ];
 
