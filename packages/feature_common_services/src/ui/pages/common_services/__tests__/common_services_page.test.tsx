@@ -1,9 +1,9 @@
-import { AppLocalizationsProvider } from '@qev/assets';
 import { Service, UserRole } from '@qev/common_logic';
 import { AuthBloc } from '@qev/feature_auth';
 import { signInState, userOf } from '@qev/feature_auth/testing';
-import { BlocProvider, locator, type NavigationContext, NavigationContextHolder } from '@qev/foundation';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { BlocProvider, locator } from '@qev/foundation';
+import { renderPage, stillNavigation } from '@qev/ui_kit/testing';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import {
   CommonServicesBloc,
   CommonServicesBlocToken,
@@ -13,14 +13,8 @@ import { CommonServicesSettingsToken } from '../../../../common_services_setting
 import { CommonServicesRepository } from '../../../../infrastructure/common_services_repository';
 import { CommonServicesPage } from '../common_services_page';
 
-const navigation: NavigationContext = {
-  push: async () => undefined,
-  replace: () => undefined,
-  pop: () => undefined,
-  canPop: () => false,
-  popToRoot: () => undefined,
-  selectTab: () => undefined,
-};
+// The tab is the root of its stack.
+const navigation = stillNavigation({ canPop: () => false });
 
 async function openTab(auth: AuthBloc, only?: readonly Service[]) {
   const opened: string[] = [];
@@ -33,14 +27,11 @@ async function openTab(auth: AuthBloc, only?: readonly Service[]) {
       opened.push(service.name);
     },
   }));
-  render(
-    <AppLocalizationsProvider>
-      <BlocProvider type={AuthBloc} create={() => auth}>
-        <NavigationContextHolder.Provider value={navigation}>
-          <CommonServicesPage />
-        </NavigationContextHolder.Provider>
-      </BlocProvider>
-    </AppLocalizationsProvider>,
+  renderPage(
+    <BlocProvider type={AuthBloc} create={() => auth}>
+      <CommonServicesPage />
+    </BlocProvider>,
+    navigation,
   );
   await act(async () => undefined);
   return opened;
