@@ -1,4 +1,5 @@
-// Campus settings for other packages' tests; nothing in the app imports this entry.
+// Settings for other packages' tests; nothing in the app imports this entry.
+import { type AppConfig, getAppConfig } from './config/app_config';
 import type { CampusContacts } from './config/campus_contacts';
 
 /** A complete set of campus contacts, as the app config holds them once read. */
@@ -40,3 +41,8 @@ export const campusContacts: CampusContacts = {
     },
   },
 };
+
+/** The app config with its API and sign-on pointed at a stand-in at `url`. */
+export function configAt(url: string): AppConfig {
+  return { ...getAppConfig(), baseUrl: `${url}/sapi`, authUrl: url };
+}

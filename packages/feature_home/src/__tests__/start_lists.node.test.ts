@@ -2,21 +2,10 @@ import { ssoRefreshToken } from '@qev/dev_server';
 import { standInForTests } from '@qev/dev_server/testing';
 import { AuthBlocToken, AuthEvent, FeatureAuthPackageModule } from '@qev/feature_auth';
 import { type Bloc, ServiceLocator } from '@qev/foundation';
-import {
-  HomeUiSection,
-  HomeUiSectionSettings,
-  LocalDataSourcesPackageModule,
-  sqliteConnection,
-  syncStatementRunner,
-} from '@qev/local_data_sources';
-import {
-  createControllableConnectivity,
-  createMemoryPreferencesBackend,
-  createMemorySecureStore,
-  createPushDouble,
-  getAppConfig,
-  Preferences,
-} from '@qev/platform';
+import { HomeUiSection, HomeUiSectionSettings, LocalDataSourcesPackageModule } from '@qev/local_data_sources';
+import { memoryDeviceStores } from '@qev/local_data_sources/testing';
+import { createControllableConnectivity, createMemorySecureStore, createPushDouble } from '@qev/platform';
+import { configAt } from '@qev/platform/testing';
 import { RemoteDataSourcesPackageModule } from '@qev/remote_data_sources';
 import Database from 'better-sqlite3';
 import { filter, firstValueFrom } from 'rxjs';
@@ -32,15 +21,11 @@ const server = standInForTests();
 
 /** One run of the app's container, as far as the home feature needs it, over `file`; a stored sign-in when `session` holds the tokens. */
 async function start(file: Database.Database, session: Record<string, string>) {
-  const config = { ...getAppConfig(), baseUrl: `${server().url}/sapi`, authUrl: server().url };
+  const config = configAt(server().url);
   const locator = new ServiceLocator();
   // The modules the home feature builds on, in the app's order.
   const modules = [
-    new LocalDataSourcesPackageModule({
-      loadPreferences: () => Preferences.load(createMemoryPreferencesBackend({ sso_access_token_ttl: '3600' })),
-      createSecureStore: () => createMemorySecureStore(session),
-      openDatabase: async () => sqliteConnection(syncStatementRunner(file)),
-    }),
+    new LocalDataSourcesPackageModule(memoryDeviceStores(file, createMemorySecureStore(session))),
     new RemoteDataSourcesPackageModule(() => config, createControllableConnectivity, createPushDouble),
     new FeatureAuthPackageModule(),
     new FeatureHomePackageModule(),

@@ -2,15 +2,9 @@ import { ssoRefreshToken } from '@qev/dev_server';
 import { standInForTests } from '@qev/dev_server/testing';
 import { IAuthRepositoryToken } from '@qev/feature_auth';
 import { ServiceLocator } from '@qev/foundation';
-import { sqliteConnection, syncStatementRunner } from '@qev/local_data_sources';
-import {
-  createControllableConnectivity,
-  createMemoryPreferencesBackend,
-  createMemorySecureStore,
-  createPushDouble,
-  getAppConfig,
-  Preferences,
-} from '@qev/platform';
+import { memoryDeviceStores } from '@qev/local_data_sources/testing';
+import { createControllableConnectivity, createMemorySecureStore, createPushDouble } from '@qev/platform';
+import { configAt } from '@qev/platform/testing';
 import Database from 'better-sqlite3';
 import { configureInjection, packageModules } from '../injection';
 
@@ -40,15 +34,11 @@ describe('the sign-in as the container wires it', () => {
       },
     };
     const file = new Database(':memory:');
-    const config = { ...getAppConfig(), baseUrl: `${server().url}/sapi`, authUrl: server().url };
+    const config = configAt(server().url);
     const locator = await configureInjection(
       new ServiceLocator(),
       packageModules({
-        stores: {
-          loadPreferences: () => Preferences.load(createMemoryPreferencesBackend({ sso_access_token_ttl: '3600' })),
-          createSecureStore: () => gatedStore,
-          openDatabase: async () => sqliteConnection(syncStatementRunner(file)),
-        },
+        stores: memoryDeviceStores(file, gatedStore),
         connectivity: createControllableConnectivity,
         push: createPushDouble,
         config: () => config,
