@@ -1,18 +1,6 @@
-import { expectAttribute, expectVisible, waitUntil } from '../lib/expect.mjs';
+import { expectAttribute, expectVisible } from '../lib/expect.mjs';
+import { scrollUntil } from '../lib/scroll.mjs';
 import { openAsGuest } from '../lib/sign_in.mjs';
-
-/** Wheels down the list until the card shows; the list draws only the cards near the view. */
-async function scrollUntil(page, wanted, what) {
-  await page.getByTestId('announcements-list').hover();
-  await waitUntil(
-    async () => {
-      await page.mouse.wheel(0, 1500);
-      return page.getByTestId(wanted).count();
-    },
-    (count) => count > 0,
-    what,
-  );
-}
 
 export const tests = [
   {
@@ -22,8 +10,8 @@ export const tests = [
       await page.getByTestId('horizontal-list-title').filter({ hasText: 'Анонсы' }).click();
       await expectVisible(page.getByTestId('qev-app-bar-title').filter({ hasText: 'Анонсы' }));
       await expectVisible(page.getByTestId('announcements-card-announcements-1'));
-      await scrollUntil(page, 'announcements-card-announcements-11', 'page 2');
-      await scrollUntil(page, 'announcements-card-announcements-21', 'page 3');
+      await scrollUntil(page, 'announcements-list', page.getByTestId('announcements-card-announcements-11'), 'page 2');
+      await scrollUntil(page, 'announcements-list', page.getByTestId('announcements-card-announcements-21'), 'page 3');
       await page.getByTestId('qev-app-bar-leading').last().click();
 
       await page.getByTestId('horizontal-list-title').filter({ hasText: 'Объявления' }).click();

@@ -1,6 +1,8 @@
-import { expectVisible, waitUntil } from '../lib/expect.mjs';
+import { expectVisible } from '../lib/expect.mjs';
 import { layoutTests } from '../lib/layout_walk.mjs';
+import { scrollUntil } from '../lib/scroll.mjs';
 import { openAsGuest, openSignedIn } from '../lib/sign_in.mjs';
+import { callTestHook } from '../lib/test_hooks.mjs';
 
 // Pages of other tabs and under the top page stay in the document, hidden: only what is shown counts.
 const shown = (locator) => locator.filter({ visible: true });
@@ -14,26 +16,8 @@ async function openService(page, service) {
 
 async function openCulture(page, baseUrl) {
   await openAsGuest(page, baseUrl);
-  await waitUntil(
-    () => page.evaluate(() => typeof globalThis.qevTestHooks?.openCulture),
-    (kind) => kind === 'function',
-    'the test hooks',
-  );
-  await page.evaluate(() => globalThis.qevTestHooks.openCulture());
+  await callTestHook(page, 'openCulture');
   await expectVisible(title(page, 'Культура'));
-}
-
-/** Wheels down the list until the card shows; the list draws only the cards near the view. */
-async function scrollUntil(page, list, wanted, what) {
-  await page.getByTestId(list).hover();
-  await waitUntil(
-    async () => {
-      await page.mouse.wheel(0, 1500);
-      return shown(page.getByTestId(wanted)).count();
-    },
-    (count) => count > 0,
-    what,
-  );
 }
 
 const tabBarShown = (page) => page.getByRole('tab', { name: 'Сервисы' }).isVisible();
@@ -92,8 +76,18 @@ const flows = [
       await rowTitle(page, 'Выставки').click();
       await expectVisible(title(page, 'Выставки'));
       await expectVisible(shown(page.getByTestId('culture-card-announcements-1')));
-      await scrollUntil(page, 'culture-announcements-list', 'culture-card-announcements-11', 'page 2');
-      await scrollUntil(page, 'culture-announcements-list', 'culture-card-announcements-21', 'page 3');
+      await scrollUntil(
+        page,
+        'culture-announcements-list',
+        shown(page.getByTestId('culture-card-announcements-11')),
+        'page 2',
+      );
+      await scrollUntil(
+        page,
+        'culture-announcements-list',
+        shown(page.getByTestId('culture-card-announcements-21')),
+        'page 3',
+      );
     },
   },
 ];

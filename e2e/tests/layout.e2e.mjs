@@ -1,6 +1,7 @@
 import { expectVisible, waitUntil } from '../lib/expect.mjs';
 import { layoutTests } from '../lib/layout_walk.mjs';
 import { openAsGuest, openSignedIn } from '../lib/sign_in.mjs';
+import { callTestHook } from '../lib/test_hooks.mjs';
 
 const STUDENT = 'Войти как студент';
 const TEACHER = 'Войти как преподаватель';
@@ -29,15 +30,6 @@ async function openHomeSheetItem(page, item) {
 }
 
 /** Opens a page no control opens, through the test-hooks build, once the hooks are installed. */
-async function callTestHook(page, name) {
-  await waitUntil(
-    () => page.evaluate((hook) => typeof globalThis.qevTestHooks?.[hook], name),
-    (kind) => kind === 'function',
-    'the test hooks',
-  );
-  await page.evaluate((hook) => globalThis.qevTestHooks[hook](), name);
-}
-
 async function search(page, text) {
   await callTestHook(page, 'openAppSearch');
   const field = page.getByTestId('qev-search-field');

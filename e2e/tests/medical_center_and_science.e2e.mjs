@@ -1,23 +1,11 @@
 import { expectVisible, waitUntil } from '../lib/expect.mjs';
 import { layoutTests } from '../lib/layout_walk.mjs';
+import { scrollUntil } from '../lib/scroll.mjs';
 import { openAsGuest, openSignedIn } from '../lib/sign_in.mjs';
 
 async function openService(page, service) {
   await page.getByRole('tab', { name: 'Сервисы' }).click();
   await page.getByTestId(`service-row-${service}`).click();
-}
-
-/** Wheels down the list until the card shows; the list draws only the cards near the view. */
-async function scrollUntil(page, wanted, what) {
-  await page.getByTestId('medical-ads-list').hover();
-  await waitUntil(
-    async () => {
-      await page.mouse.wheel(0, 1500);
-      return page.getByTestId(wanted).count();
-    },
-    (count) => count > 0,
-    what,
-  );
 }
 
 async function medicalCenterAsGuest({ page, baseUrl }) {
@@ -51,8 +39,13 @@ export const tests = [
       await expectVisible(page.getByTestId('qev-app-bar-title').filter({ hasText: 'Объявления' }));
       await expectVisible(page.getByTestId('medical-ads-card-ads-4'));
       // Twenty of the stand-in's advertisements mention the medical centre: the eleventh is on page 2.
-      await scrollUntil(page, 'medical-ads-card-ads-23', 'page 2');
-      await scrollUntil(page, 'medical-ads-card-ads-40', 'the last advertisement');
+      await scrollUntil(page, 'medical-ads-list', page.getByTestId('medical-ads-card-ads-23'), 'page 2');
+      await scrollUntil(
+        page,
+        'medical-ads-list',
+        page.getByTestId('medical-ads-card-ads-40'),
+        'the last advertisement',
+      );
       if ((await page.getByTestId('medical-ads-card-ads-1').count()) !== 0)
         throw new Error('an unrelated advertisement');
     },

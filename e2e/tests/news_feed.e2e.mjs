@@ -1,4 +1,5 @@
 import { expectAttribute, expectVisible, waitUntil } from '../lib/expect.mjs';
+import { scrollUntil } from '../lib/scroll.mjs';
 import { openAsGuest } from '../lib/sign_in.mjs';
 
 const sportTitle = 'Сборная университета выиграла кубок по волейболу';
@@ -13,15 +14,7 @@ export const tests = [
       await expectVisible(page.getByTestId('news-feed-card-news-1'));
 
       // Scrolling down the first ten brings the second page; the list draws only the cards near the view.
-      await page.getByTestId('news-feed-list').hover();
-      await waitUntil(
-        async () => {
-          await page.mouse.wheel(0, 1500);
-          return page.getByTestId('news-feed-card-news-11').count();
-        },
-        (count) => count > 0,
-        'the second page',
-      );
+      await scrollUntil(page, 'news-feed-list', page.getByTestId('news-feed-card-news-11'), 'the second page');
 
       await page.getByTestId('qev-app-bar-action').click();
       await expectVisible(page.getByTestId('qev-app-bar-title').filter({ hasText: 'Фильтры' }));

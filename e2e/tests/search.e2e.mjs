@@ -1,5 +1,6 @@
 import { expectAttribute, expectVisible, waitUntil } from '../lib/expect.mjs';
 import { openAsGuest } from '../lib/sign_in.mjs';
+import { callTestHook } from '../lib/test_hooks.mjs';
 
 const title = 'Университет открыл новую лабораторию робототехники';
 
@@ -10,12 +11,7 @@ export const tests = [
       await openAsGuest(page, baseUrl);
       await expectVisible(page.getByText(title));
       // No control opens the search: the test goes through the home navigation object, as the app would.
-      await waitUntil(
-        () => page.evaluate(() => typeof globalThis.qevTestHooks?.openAppSearch),
-        (kind) => kind === 'function',
-        'the test hooks',
-      );
-      await page.evaluate(() => globalThis.qevTestHooks.openAppSearch());
+      await callTestHook(page, 'openAppSearch');
       const field = page.getByTestId('qev-search-field');
       await field.fill('РОБОТОТЕХНИКИ');
       await field.press('Enter');

@@ -1,15 +1,11 @@
 import { expectVisible, waitUntil } from '../lib/expect.mjs';
 import { openAsGuest } from '../lib/sign_in.mjs';
+import { callTestHook } from '../lib/test_hooks.mjs';
 
 /** No control opens the search: the test goes through the timetable's navigation object, as the app would. */
 async function openSearch(page, baseUrl) {
   await openAsGuest(page, baseUrl);
-  await waitUntil(
-    () => page.evaluate(() => typeof globalThis.qevTestHooks?.openTimetableSearch),
-    (kind) => kind === 'function',
-    'the test hooks',
-  );
-  await page.evaluate(() => globalThis.qevTestHooks.openTimetableSearch());
+  await callTestHook(page, 'openTimetableSearch');
   await expectVisible(page.getByTestId('timetable-search-page'));
 }
 

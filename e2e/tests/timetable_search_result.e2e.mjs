@@ -1,5 +1,6 @@
 import { expectVisible, waitUntil } from '../lib/expect.mjs';
 import { openAsGuest } from '../lib/sign_in.mjs';
+import { callTestHook } from '../lib/test_hooks.mjs';
 
 // A Wednesday in the middle of a month: its tomorrow lies in the same month, as the sample lessons need.
 const today = new Date(2026, 11, 16, 9, 30);
@@ -8,12 +9,7 @@ const today = new Date(2026, 11, 16, 9, 30);
 async function openResultOfFirstTeacher(page, baseUrl) {
   await page.clock.install({ time: today });
   await openAsGuest(page, baseUrl);
-  await waitUntil(
-    () => page.evaluate(() => typeof globalThis.qevTestHooks?.openTimetableSearch),
-    (kind) => kind === 'function',
-    'the test hooks',
-  );
-  await page.evaluate(() => globalThis.qevTestHooks.openTimetableSearch());
+  await callTestHook(page, 'openTimetableSearch');
   await expectVisible(page.getByTestId('timetable-search-page'));
   await page.getByText('Преподава').click();
   const teacher = page.getByTestId('teacher-0');
