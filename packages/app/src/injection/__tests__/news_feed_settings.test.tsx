@@ -1,4 +1,5 @@
-import { ArticleInfo, ArticleTag, DateTime, PageType } from '@qev/common_logic';
+import { ArticleTag, PageType } from '@qev/common_logic';
+import { articleOf } from '@qev/common_logic/testing';
 import {
   AdvertisementsFilterBloc,
   AdvertisementsFilterBlocToken,
@@ -112,17 +113,7 @@ describe('the news filter, opened through the news feed navigation object', () =
 });
 
 describe('the pages the news feed is opened at', () => {
-  const article = ArticleInfo({
-    id: 'news-7',
-    pageType: PageType.news,
-    title: 'Заголовок',
-    date: DateTime({ instant: new Date(0), isUtc: true }),
-    content: '',
-    eventStart: null,
-    eventEnd: null,
-    image: null,
-    categoryName: '',
-  });
+  const article = articleOf('news-7', PageType.news, { title: 'Заголовок' });
   const module = new InjectionModule();
 
   it.each<[string, () => void, string, string]>([

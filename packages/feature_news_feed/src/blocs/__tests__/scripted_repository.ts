@@ -1,4 +1,5 @@
-import { ArticleInfo, ArticleList, ArticleTag, DateTime, type INewsFeedRepository, PageType } from '@qev/common_logic';
+import { ArticleList, ArticleTag, type INewsFeedRepository, PageType } from '@qev/common_logic';
+import { articleOf } from '@qev/common_logic/testing';
 import { type Deferred, deferred } from '@qev/foundation/testing';
 
 export interface Call {
@@ -38,18 +39,7 @@ export const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 export const tag = (id: string, name: string = id) => ArticleTag({ id, name });
 
-export const article = (id: string) =>
-  ArticleInfo({
-    id,
-    pageType: PageType.news,
-    title: id,
-    date: DateTime({ instant: new Date(0), isUtc: true }),
-    content: '',
-    eventStart: null,
-    eventEnd: null,
-    image: null,
-    categoryName: '',
-  });
+export const article = (id: string) => articleOf(id, PageType.news);
 
 /** A reply page: `count` articles named after the page, the total and the offered tags. */
 export const listPage = (page: number, total: number, count = 10, enableTags: readonly ArticleTag[] = []) =>

@@ -1,12 +1,14 @@
 import { AppLocalizationsRu } from '@qev/assets';
-import { ArticleInfo, DateTime, PageType, Service, UserRole } from '@qev/common_logic';
+import { PageType, Service, UserRole } from '@qev/common_logic';
+import { articleOf } from '@qev/common_logic/testing';
 import { type Deferred, deferred } from '@qev/foundation/testing';
 import { createRecordingAnalytics } from '@qev/platform';
 import { emptyRequestDescription, NoInternetConnectionException, NotFoundException } from '@qev/remote_data_sources';
 import { AppMetricaService } from '@qev/utils';
+import { searchResult } from '../../../__tests__/support/search_result';
 import type { IHomeSearchRepository } from '../../../domain/i_home_search_repository';
-import { everythingLoaded, SearchLoadInfo } from '../../../domain/models/search/search_load_info';
-import { SearchResult } from '../../../domain/models/search/search_result';
+import { everythingLoaded } from '../../../domain/models/search/search_load_info';
+import type { SearchResult } from '../../../domain/models/search/search_result';
 import { SearchType } from '../../../domain/models/search/search_type';
 import { SearchTypeFilterBloc } from '../../search_type_filter_bloc/search_type_filter_bloc';
 import { SearchTypeFilterEvent } from '../../search_type_filter_bloc/search_type_filter_event';
@@ -44,27 +46,7 @@ function scriptedRepository() {
   return { repository, calls, typeAnswers, resultAnswers };
 }
 
-const article = (id: string, pageType: PageType) =>
-  ArticleInfo({
-    id,
-    pageType,
-    title: id,
-    date: DateTime({ instant: new Date(0), isUtc: true }),
-    content: '',
-    eventStart: null,
-    eventEnd: null,
-    image: null,
-    categoryName: '',
-  });
-
-const result = (parts: Partial<Omit<SearchResult, 'loadInfo'>>, loadInfo: Partial<SearchLoadInfo> = {}) =>
-  SearchResult({
-    advertisements: parts.advertisements ?? [],
-    announces: parts.announces ?? [],
-    news: parts.news ?? [],
-    services: parts.services ?? [],
-    loadInfo: SearchLoadInfo({ ...everythingLoaded, ...loadInfo }),
-  });
+const article = articleOf;
 
 let analytics = createRecordingAnalytics();
 beforeEach(() => {
@@ -174,7 +156,7 @@ describe('SearchBloc', () => {
 
   it("loads page 1 of the tab's kinds for the lower-cased text, announcements first and services last", async () => {
     const { bloc, calls } = await loadedBloc(
-      result({
+      searchResult({
         advertisements: [article('ad-1', PageType.advertisement)],
         announces: [article('an-1', PageType.announcement)],
         news: [article('news-1', PageType.news)],
@@ -194,7 +176,7 @@ describe('SearchBloc', () => {
 
   it('asks the next page only of the unfinished kinds and appends it, no row twice', async () => {
     const { bloc, calls, resultAnswers } = await loadedBloc(
-      result(
+      searchResult(
         { advertisements: [article('ad-1', PageType.advertisement)], news: [article('news-1', PageType.news)] },
         { loadNews: false, loadAll: false },
       ),
@@ -202,7 +184,7 @@ describe('SearchBloc', () => {
     bloc.add(SearchEvent.nextPageLoaded(request));
     await flush();
     expect(bloc.state).toMatchObject({ pageLoading: true, page: 1 });
-    resultAnswers[1]?.resolve(result({ news: [article('news-2', PageType.news)] }));
+    resultAnswers[1]?.resolve(searchResult({ news: [article('news-2', PageType.news)] }));
     await flush();
     expect(calls[1]).toEqual({ query: 'хор', page: 2, types: [SearchType.news] });
     expect(ids(bloc)).toEqual(['ad-1', 'news-1', 'news-2']);
@@ -211,13 +193,13 @@ describe('SearchBloc', () => {
 
   it('does not ask for a next page while one is loading', async () => {
     const { bloc, calls, resultAnswers } = await loadedBloc(
-      result({ news: [article('news-1', PageType.news)] }, { loadNews: false, loadAll: false }),
+      searchResult({ news: [article('news-1', PageType.news)] }, { loadNews: false, loadAll: false }),
     );
     bloc.add(SearchEvent.nextPageLoaded(request));
     bloc.add(SearchEvent.nextPageLoaded(request));
     await flush();
     bloc.add(SearchEvent.nextPageLoaded(request));
-    resultAnswers[1]?.resolve(result({ news: [article('news-2', PageType.news)] }));
+    resultAnswers[1]?.resolve(searchResult({ news: [article('news-2', PageType.news)] }));
     await flush();
     expect(calls.map((call) => call.page)).toEqual([1, 2]);
     expect(ids(bloc)).toEqual(['news-1', 'news-2']);
@@ -225,7 +207,7 @@ describe('SearchBloc', () => {
 
   it('a failed next page gives back the list as it was, to be asked again, and is reported', async () => {
     const { bloc, resultAnswers } = await loadedBloc(
-      result({ news: [article('news-1', PageType.news)] }, { loadNews: false, loadAll: false }),
+      searchResult({ news: [article('news-1', PageType.news)] }, { loadNews: false, loadAll: false }),
     );
     const before = bloc.state;
     bloc.add(SearchEvent.nextPageLoaded(request));

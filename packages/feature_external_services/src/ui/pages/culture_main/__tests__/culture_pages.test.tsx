@@ -2,11 +2,10 @@ import {
   AnnouncesListBlocToken,
   type AnnouncesListEvent,
   AnnouncesListState,
-  ArticleInfo,
-  DateTime,
   IAnnouncesListBloc,
   PageType,
 } from '@qev/common_logic';
+import { articleOf } from '@qev/common_logic/testing';
 import { locator } from '@qev/foundation';
 import { NoInternetConnectionException } from '@qev/remote_data_sources';
 import { renderPage, scrollToEndOf, stillNavigation } from '@qev/ui_kit/testing';
@@ -37,17 +36,7 @@ class ScriptedAnnouncesList extends IAnnouncesListBloc {
 }
 
 const article = (id: string) =>
-  ArticleInfo({
-    id,
-    pageType: PageType.announcement,
-    title: `Анонс ${id}`,
-    date: DateTime({ instant: new Date(0), isUtc: true }),
-    content: '',
-    eventStart: null,
-    eventEnd: null,
-    image: null,
-    categoryName: 'Культура',
-  });
+  articleOf(id, PageType.announcement, { title: `Анонс ${id}`, categoryName: 'Культура' });
 
 const loaded = (ids: readonly string[], options: { allPagesLoaded?: boolean; pageLoading?: boolean } = {}) =>
   AnnouncesListState.loaded({

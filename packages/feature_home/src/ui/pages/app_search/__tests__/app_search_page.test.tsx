@@ -1,30 +1,25 @@
-import { ArticleInfo as Article, type ArticleInfo, DateTime, PageType, Service } from '@qev/common_logic';
+import { type ArticleInfo, DateTime, PageType, Service } from '@qev/common_logic';
+import { articleOf } from '@qev/common_logic/testing';
 import { AppException, locator, type NavigationContext } from '@qev/foundation';
 import { emptyRequestDescription, NoInternetConnectionException, NotFoundException } from '@qev/remote_data_sources';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { searchResult } from '../../../../__tests__/support/search_result';
 import { SearchBloc, SearchBlocToken } from '../../../../blocs/search_bloc/search_bloc';
 import {
   SearchTypeFilterBloc,
   SearchTypeFilterBlocToken,
 } from '../../../../blocs/search_type_filter_bloc/search_type_filter_bloc';
 import type { IHomeSearchRepository } from '../../../../domain/i_home_search_repository';
-import { everythingLoaded, SearchLoadInfo } from '../../../../domain/models/search/search_load_info';
-import { SearchResult } from '../../../../domain/models/search/search_result';
+import type { SearchResult } from '../../../../domain/models/search/search_result';
 import { SearchType } from '../../../../domain/models/search/search_type';
 import { type HomeSettings, HomeSettingsToken } from '../../../../home_settings';
 import { authFor, recordingNavigation, renderPage } from '../../__tests__/support/page_harness';
 import { AppSearchPage } from '../app_search_page';
 
 const article = (id: string, pageType: PageType, title: string): ArticleInfo =>
-  Article({
-    id,
-    pageType,
+  articleOf(id, pageType, {
     title,
     date: DateTime({ instant: new Date('2026-05-01T09:00:00Z'), isUtc: true }),
-    content: '',
-    eventStart: null,
-    eventEnd: null,
-    image: null,
     categoryName: 'Культура',
   });
 
@@ -66,15 +61,6 @@ function configure(probes: Record<string, Probe>, pages: (types: readonly Search
   return { asked, opened, release: (query: string) => held.get(query)?.() };
 }
 
-const result = (parts: Partial<Omit<SearchResult, 'loadInfo'>>, loadInfo: Partial<SearchLoadInfo> = {}) =>
-  SearchResult({
-    advertisements: parts.advertisements ?? [],
-    announces: parts.announces ?? [],
-    news: parts.news ?? [],
-    services: parts.services ?? [],
-    loadInfo: SearchLoadInfo({ ...everythingLoaded, ...loadInfo }),
-  });
-
 const settle = (ms = 30) => act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
 // A chip fades to its new look in 200 ms.
 const chipFade = 250;
@@ -100,7 +86,7 @@ afterEach(() => locator.reset());
 describe('AppSearchPage', () => {
   it('shows a chip per kind, "Все" first, and the chips switch the tabs without searching again', async () => {
     const { asked } = configure({ хор: { types: [SearchType.announces, SearchType.news] } }, (types) =>
-      result({
+      searchResult({
         announces: types.some((type) => type === SearchType.announces) ? [concert] : [],
         news: types.some((type) => type === SearchType.news) ? [choirNews] : [],
       }),
@@ -128,7 +114,7 @@ describe('AppSearchPage', () => {
 
   it('opens articles and services through the home navigation object', async () => {
     const { opened } = configure({ библиотека: { types: [SearchType.news, SearchType.services] } }, () =>
-      result({ news: [choirNews], services: [Service.library] }),
+      searchResult({ news: [choirNews], services: [Service.library] }),
     );
     await open();
     await submit('библиотека');
@@ -144,7 +130,7 @@ describe('AppSearchPage', () => {
     ['spans days, over the range', may(20), may(22), '20 МАЯ 2026 г. - 22 МАЯ 2026 г.'],
   ])('dates an announcement that %s', async (_case, eventStart, eventEnd, shown) => {
     configure({ хор: { types: [SearchType.announces] } }, () =>
-      result({ announces: [concert.copyWith({ eventStart, eventEnd })] }),
+      searchResult({ announces: [concert.copyWith({ eventStart, eventEnd })] }),
     );
     await open();
     await submit('хор');
@@ -152,7 +138,7 @@ describe('AppSearchPage', () => {
   });
 
   it('shows no chips for a single kind', async () => {
-    configure({ медцентр: { types: [SearchType.services] } }, () => result({ services: [Service.healthCenter] }));
+    configure({ медцентр: { types: [SearchType.services] } }, () => searchResult({ services: [Service.healthCenter] }));
     await open();
     await submit('медцентр');
     expect(screen.queryByText('Уточните поиск')).toBeNull();
@@ -161,7 +147,7 @@ describe('AppSearchPage', () => {
   });
 
   it('says so when nothing is found, and shows nothing at all for the empty text', async () => {
-    const { asked } = configure({}, () => result({}));
+    const { asked } = configure({}, () => searchResult({}));
     await open();
     await submit('зззз');
     expect(screen.getByText('Ничего не нашлось')).toBeTruthy();
@@ -177,7 +163,7 @@ describe('AppSearchPage', () => {
     ['another failure', new AppException('The search is down'), 'Обновить'],
   ])('when %s keeps the text and offers a retry that searches it again', async (_name, failure, button) => {
     const probes: Record<string, Probe> = { хор: { types: failure } };
-    const { asked } = configure(probes, () => result({ announces: [concert] }));
+    const { asked } = configure(probes, () => searchResult({ announces: [concert] }));
     await open();
     await submit('хор');
     expect(fieldText()).toBe('хор');
@@ -189,7 +175,7 @@ describe('AppSearchPage', () => {
   });
 
   it('shows the not-found page for a missing list', async () => {
-    configure({ хор: { types: new NotFoundException(emptyRequestDescription) } }, () => result({}));
+    configure({ хор: { types: new NotFoundException(emptyRequestDescription) } }, () => searchResult({}));
     const navigation = await open();
     await submit('хор');
     fireEvent.press(screen.getByRole('button', { name: 'Вернуться' }));
@@ -200,7 +186,9 @@ describe('AppSearchPage', () => {
     const { release } = configure(
       { библиотека: { types: [SearchType.services], held: true }, хор: { types: [SearchType.announces], held: true } },
       (types) =>
-        types[0] === SearchType.services ? result({ services: [Service.library] }) : result({ announces: [concert] }),
+        types[0] === SearchType.services
+          ? searchResult({ services: [Service.library] })
+          : searchResult({ announces: [concert] }),
     );
     await open();
     await submit('библиотека');
@@ -218,8 +206,8 @@ describe('AppSearchPage', () => {
     const services = Service.values.slice(0, 13);
     const { asked } = configure({ с: { types: [SearchType.services] } }, (_types, page) =>
       page === 1
-        ? result({ services: services.slice(0, 10) }, { loadServ: false, loadAll: false })
-        : result({ services: services.slice(10) }),
+        ? searchResult({ services: services.slice(0, 10) }, { loadServ: false, loadAll: false })
+        : searchResult({ services: services.slice(10) }),
     );
     await open();
     await submit('с');

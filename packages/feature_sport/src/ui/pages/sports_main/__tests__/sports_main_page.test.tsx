@@ -1,11 +1,5 @@
-import {
-  ArticleInfo,
-  ArticleList,
-  type ArticleTag,
-  DateTime,
-  type INewsFeedRepository,
-  PageType,
-} from '@qev/common_logic';
+import { type ArticleInfo, ArticleList, type ArticleTag, type INewsFeedRepository, PageType } from '@qev/common_logic';
+import { articleOf } from '@qev/common_logic/testing';
 import { AppException, locator, StringToken } from '@qev/foundation';
 import type { CampusSites } from '@qev/platform';
 import { CampusSitesToken } from '@qev/remote_data_sources';
@@ -24,18 +18,7 @@ const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve,
 
 const sites = { sportsUrl: 'https://sport.qev.example' } as Partial<CampusSites> as CampusSites;
 
-const article = (id: string) =>
-  ArticleInfo({
-    id,
-    pageType: PageType.announcement,
-    title: `Анонс ${id}`,
-    date: DateTime({ instant: new Date(0), isUtc: true }),
-    content: '',
-    eventStart: null,
-    eventEnd: null,
-    image: null,
-    categoryName: 'Спорт',
-  });
+const article = (id: string) => articleOf(id, PageType.announcement, { title: `Анонс ${id}`, categoryName: 'Спорт' });
 
 /** Opens the page; its one request waits until the test answers it. */
 function open() {
