@@ -1,18 +1,15 @@
-import { SecureStorageService, SharedPreferencesService } from '@qev/local_data_sources';
 import {
   type ConnectivityKind,
   createControllableConnectivity,
-  createMemoryPreferencesBackend,
   createMemorySecureStore,
   createRecordingCookieStore,
-  Preferences,
   type SecureStore,
 } from '@qev/platform';
 import { filter, firstValueFrom, startWith, timeout } from 'rxjs';
 import { sites } from '../../../__tests__/support/campus';
+import { memoryRepository } from '../../../__tests__/support/repository';
 import { AuthenticatedPage } from '../../../domain/enums/authenticated_page';
 import { QevSite } from '../../../domain/enums/qev_site';
-import { ExternalServicesRepository } from '../../../infrastructure/external_services_repository';
 import { AuthenticatedPageBloc, type AuthenticatedPageState } from '../authenticated_page_bloc';
 import { WebSessionException } from '../web_session_exception';
 
@@ -27,10 +24,7 @@ async function start(
   const cookies = createRecordingCookieStore();
   const connectivity = createControllableConnectivity(options.kinds === 'fails' ? [] : options.kinds);
   if (options.kinds === 'fails') connectivity.checkConnectivity = () => Promise.reject(new Error('no answer'));
-  const repository = new ExternalServicesRepository(
-    new SecureStorageService(options.store ?? createMemorySecureStore(stored)),
-    new SharedPreferencesService(await Preferences.load(createMemoryPreferencesBackend())),
-  );
+  const repository = await memoryRepository(options.store ?? createMemorySecureStore(stored));
   const bloc = new AuthenticatedPageBloc(repository, connectivity, cookies, sites);
   bloc.start(page);
   const state = await firstValueFrom(
@@ -122,10 +116,7 @@ describe('AuthenticatedPageBloc', () => {
 
     const cookies = createRecordingCookieStore();
     cookies.failWith(new Error('cookie manager gone'));
-    const repository = new ExternalServicesRepository(
-      new SecureStorageService(createMemorySecureStore({ i_qev_token: 'secret-session-value' })),
-      new SharedPreferencesService(await Preferences.load(createMemoryPreferencesBackend())),
-    );
+    const repository = await memoryRepository(createMemorySecureStore({ i_qev_token: 'secret-session-value' }));
     const bloc = new AuthenticatedPageBloc(repository, createControllableConnectivity(), cookies, sites);
     bloc.start(AuthenticatedPage.calendar);
     const failed = await firstValueFrom(

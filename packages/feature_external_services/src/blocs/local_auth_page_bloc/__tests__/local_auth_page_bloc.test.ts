@@ -1,15 +1,8 @@
 import { UserRole } from '@qev/common_logic';
-import { SecureStorageService, SharedPreferencesService } from '@qev/local_data_sources';
-import {
-  createMemoryPreferencesBackend,
-  createMemorySecureStore,
-  createRecordingAnalytics,
-  Preferences,
-  type SecureStore,
-} from '@qev/platform';
+import { createMemorySecureStore, createRecordingAnalytics, type SecureStore } from '@qev/platform';
 import { AppMetricaService } from '@qev/utils';
 import { filter, firstValueFrom, timeout } from 'rxjs';
-import { ExternalServicesRepository } from '../../../infrastructure/external_services_repository';
+import { memoryRepository } from '../../../__tests__/support/repository';
 import { HandOffTokensMissingException } from '../hand_off_tokens_missing_exception';
 import { LocalAuthPageBloc, LocalAuthPageEvent } from '../local_auth_page_bloc';
 
@@ -17,13 +10,7 @@ const site = 'https://www.qev.example';
 const tricky = { qev_access_token: 'a&b=c', qev_refresh_token: 'r#1+2', local_access_token: 'app token/=' };
 
 async function handOff(role: UserRole, stored: Record<string, string>, ttl: number | null, store?: SecureStore) {
-  const backend = createMemoryPreferencesBackend();
-  const preferences = await Preferences.load(backend);
-  if (ttl !== null) await preferences.setInt('sso_access_token_ttl', ttl);
-  const repository = new ExternalServicesRepository(
-    new SecureStorageService(store ?? createMemorySecureStore(stored)),
-    new SharedPreferencesService(preferences),
-  );
+  const repository = await memoryRepository(store ?? createMemorySecureStore(stored), ttl ?? undefined);
   const bloc = new LocalAuthPageBloc(repository, site);
   const settled = firstValueFrom(
     bloc.stream.pipe(

@@ -2,26 +2,23 @@ import type { UserData } from '@qev/common_logic';
 import { AuthBloc } from '@qev/feature_auth';
 import { signInState, userOf } from '@qev/feature_auth/testing';
 import { BlocProvider, locator } from '@qev/foundation';
-import { SecureStorageService, SharedPreferencesService } from '@qev/local_data_sources';
 import {
   type ConnectivityKind,
   createControllableConnectivity,
-  createMemoryPreferencesBackend,
   createMemorySecureStore,
   createRecordingCookieStore,
-  Preferences,
   type SecureStore,
 } from '@qev/platform';
 import { CampusSitesToken } from '@qev/remote_data_sources';
 import { renderPage, stillNavigation } from '@qev/ui_kit/testing';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { sites } from '../../../../__tests__/support/campus';
+import { memoryRepository } from '../../../../__tests__/support/repository';
 import {
   AuthenticatedPageBloc,
   AuthenticatedPageBlocToken,
 } from '../../../../blocs/authenticated_page_bloc/authenticated_page_bloc';
 import { AuthenticatedPage } from '../../../../domain/enums/authenticated_page';
-import { ExternalServicesRepository } from '../../../../infrastructure/external_services_repository';
 import { AuthenticatedServicePage } from '../authenticated_service_page';
 import { menuScriptFor, menuScripts } from '../menu_scripts';
 
@@ -35,19 +32,12 @@ async function open(
   options: { user?: UserData | null; kinds?: readonly ConnectivityKind[]; store?: SecureStore } = {},
 ) {
   const connectivity = createControllableConnectivity(options.kinds);
-  const preferences = new SharedPreferencesService(await Preferences.load(createMemoryPreferencesBackend()));
-  const store = options.store ?? createMemorySecureStore();
+  const repository = await memoryRepository(options.store ?? createMemorySecureStore());
   locator.reset();
   locator.registerSingleton(CampusSitesToken, sites);
   locator.registerFactory(
     AuthenticatedPageBlocToken,
-    () =>
-      new AuthenticatedPageBloc(
-        new ExternalServicesRepository(new SecureStorageService(store), preferences),
-        connectivity,
-        createRecordingCookieStore(),
-        sites,
-      ),
+    () => new AuthenticatedPageBloc(repository, connectivity, createRecordingCookieStore(), sites),
   );
   const { bloc: auth } = await signInState(options.user === undefined ? userOf(true) : options.user);
   const popped: string[] = [];

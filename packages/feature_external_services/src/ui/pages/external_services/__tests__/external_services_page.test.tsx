@@ -2,19 +2,12 @@ import type { UserData } from '@qev/common_logic';
 import { AuthBloc } from '@qev/feature_auth';
 import { signInState, userOf } from '@qev/feature_auth/testing';
 import { BlocProvider, locator, StringToken } from '@qev/foundation';
-import { SecureStorageService, SharedPreferencesService } from '@qev/local_data_sources';
-import {
-  type ConnectivityKind,
-  createControllableConnectivity,
-  createMemoryPreferencesBackend,
-  createMemorySecureStore,
-  Preferences,
-} from '@qev/platform';
+import { type ConnectivityKind, createControllableConnectivity, createMemorySecureStore } from '@qev/platform';
 import { ConnectivityToken } from '@qev/remote_data_sources';
 import { renderPage } from '@qev/ui_kit/testing';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { memoryRepository } from '../../../../__tests__/support/repository';
 import { LocalAuthPageBloc, LocalAuthPageBlocToken } from '../../../../blocs/local_auth_page_bloc/local_auth_page_bloc';
-import { ExternalServicesRepository } from '../../../../infrastructure/external_services_repository';
 import { ExternalServicesPage } from '../external_services_page';
 
 const site = 'https://www.qev.example';
@@ -22,21 +15,12 @@ const signedIn = { qev_access_token: 'a1', qev_refresh_token: 'r1', local_access
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
 async function open(user: UserData | null, kinds: readonly ConnectivityKind[] = ['wifi']) {
-  const preferences = await Preferences.load(createMemoryPreferencesBackend());
-  await preferences.setInt('sso_access_token_ttl', 3600);
-  const store = createMemorySecureStore(user === null ? {} : signedIn);
+  const repository = await memoryRepository(createMemorySecureStore(user === null ? {} : signedIn), 3600);
   const connectivity = createControllableConnectivity(kinds);
   locator.reset();
   locator.registerSingleton(ConnectivityToken, connectivity);
   locator.registerFactory(StringToken, () => site, { instanceName: 'mainSiteUrl' });
-  locator.registerFactory(
-    LocalAuthPageBlocToken,
-    () =>
-      new LocalAuthPageBloc(
-        new ExternalServicesRepository(new SecureStorageService(store), new SharedPreferencesService(preferences)),
-        site,
-      ),
-  );
+  locator.registerFactory(LocalAuthPageBlocToken, () => new LocalAuthPageBloc(repository, site));
   const auth = await signInState(user);
   renderPage(
     <BlocProvider type={AuthBloc} create={() => auth.bloc}>
