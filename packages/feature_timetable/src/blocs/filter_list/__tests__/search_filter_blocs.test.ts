@@ -1,20 +1,13 @@
-import { Group } from '@qev/common_logic';
 import {
-  SearchHigherEducationFiltersNotifier,
-  SearchPostgraduateFiltersNotifier,
-} from '../../../data_source/search/search_filters_notifiers';
-import {
-  DepartmentFilters,
-  HigherEducationFilters,
-  InstituteData,
-} from '../../../domain/models/search/higher_education/higher_education_models';
-import {
-  PostgraduateFilters,
-  StudyDirectionData,
-} from '../../../domain/models/search/postgraduate/postgraduate_models';
-import { sampleDepartments } from '../../../infrastructure/search/higher_education_sample_data';
-import { TimetableHigherEducationSearchRepository } from '../../../infrastructure/search/timetable_higher_education_search_repository';
-import { TimetablePostgraduateSearchRepository } from '../../../infrastructure/search/timetable_postgraduate_search_repository';
+  department,
+  direction,
+  group,
+  higherEducationSearch,
+  institute,
+  postgraduateSearch,
+} from '../../../__tests__/support/sample_search';
+import { HigherEducationFilters } from '../../../domain/models/search/higher_education/higher_education_models';
+import { PostgraduateFilters } from '../../../domain/models/search/postgraduate/postgraduate_models';
 import {
   DepartmentFilterBloc,
   DepartmentFilterEvent,
@@ -46,35 +39,6 @@ afterEach(() => jest.useRealTimers());
 const answer = () => jest.advanceTimersByTimeAsync(1000);
 const settle = () => jest.advanceTimersByTimeAsync(0);
 
-function higherEducation(stored = HigherEducationFilters.empty()) {
-  const notifier = new SearchHigherEducationFiltersNotifier();
-  notifier.update(stored);
-  return { notifier, repository: () => new TimetableHigherEducationSearchRepository(notifier, { random: () => 0.5 }) };
-}
-
-function postgraduate(stored = PostgraduateFilters.empty()) {
-  const notifier = new SearchPostgraduateFiltersNotifier();
-  notifier.update(stored);
-  return { notifier, repository: () => new TimetablePostgraduateSearchRepository(notifier) };
-}
-
-const department = (id: number) => {
-  const found = sampleDepartments()[id];
-  if (found === undefined) throw new Error(`no department ${id}`);
-  return DepartmentFilters({ department: found, subdivisionId: 0, courseNumber: 2 });
-};
-const institute = (id: number) => InstituteData({ id, shortName: `ИНСТ ${id}`, name: `Институт ${id}` });
-const group = (id: number) =>
-  Group({
-    id,
-    name: id % 2 === 1 ? `Группа ${id}` : `Очень очень очень очень очень очень длинное название группы ${id}`,
-  });
-const direction = (id: number) =>
-  StudyDirectionData({
-    id,
-    name: id % 2 === 1 ? `Название направления ${id}` : `Очень очень длинное название направления ${id}`,
-  });
-
 type Row = { id: number } | { group: { id: number } } | { departmentData: { id: number } };
 const idOf = (row: Row) => ('id' in row ? row.id : 'group' in row ? row.group.id : row.departmentData.id);
 /** The ids a list shows, or its state's kind when it shows none. */
@@ -89,7 +53,7 @@ const ids = (from: number, to: number) => Array.from({ length: to - from + 1 }, 
 
 describe('the filter lists', () => {
   it('pin a selection from a later page first on page 0 and leave it out of its own page', async () => {
-    const { repository } = higherEducation(
+    const { repository } = higherEducationSearch(
       HigherEducationFilters.empty().copyWith({ instituteFilters: institute(32) }),
     );
     const bloc = new InstituteFilterBloc(repository());
@@ -124,7 +88,7 @@ describe('the filter lists', () => {
       ids(0, 19),
     ],
   ])('show a chosen group with %s', async (_case, stored, first, second) => {
-    const { repository } = higherEducation(HigherEducationFilters(stored));
+    const { repository } = higherEducationSearch(HigherEducationFilters(stored));
     const bloc = new GroupFilterBloc(repository());
     bloc.add(GroupFilterEvent.initialized({ withFilters: true }));
     await answer();
@@ -135,7 +99,7 @@ describe('the filter lists', () => {
   });
 
   it('show the same page for any query, which only travels with the state', async () => {
-    const { repository } = postgraduate(PostgraduateFilters.empty().copyWith({ studyDirection: direction(12) }));
+    const { repository } = postgraduateSearch(PostgraduateFilters.empty().copyWith({ studyDirection: direction(12) }));
     const bloc = new StudyDirectionFilterBloc(repository());
     bloc.add(StudyDirectionFilterEvent.initialized());
     bloc.add(StudyDirectionFilterEvent.search({ searchValue: 'нет такого' }));
@@ -148,7 +112,7 @@ describe('the filter lists', () => {
   });
 
   it('keep their rows when a page past the end fails, and add a page only once when asked twice', async () => {
-    const { repository } = postgraduate();
+    const { repository } = postgraduateSearch();
     const bloc = new StudyDirectionFilterBloc(repository());
     bloc.add(StudyDirectionFilterEvent.initialized());
     await answer();
@@ -165,7 +129,7 @@ describe('the filter lists', () => {
   });
 
   it('drop a page that arrives after a newer search has started', async () => {
-    const { repository } = higherEducation();
+    const { repository } = higherEducationSearch();
     const bloc = new InstituteFilterBloc(repository());
     bloc.add(InstituteFilterEvent.initialized());
     await answer();
@@ -178,7 +142,7 @@ describe('the filter lists', () => {
   });
 
   it('store a choice made outside the loaded state without showing it until the list loads again', async () => {
-    const { notifier, repository } = higherEducation();
+    const { notifier, repository } = higherEducationSearch();
     const bloc = new InstituteFilterBloc(repository());
     bloc.add(InstituteFilterEvent.initialized());
     await settle();
@@ -202,7 +166,7 @@ describe('the filter lists', () => {
     [
       'deleting the institute keeps the department and the group',
       async () => {
-        const { notifier, repository } = higherEducation(full);
+        const { notifier, repository } = higherEducationSearch(full);
         const bloc = new InstituteFilterBloc(repository());
         bloc.add(InstituteFilterEvent.initialized());
         await answer();
@@ -213,7 +177,7 @@ describe('the filter lists', () => {
     [
       'deleting the department keeps the institute and the group',
       async () => {
-        const { notifier, repository } = higherEducation(full);
+        const { notifier, repository } = higherEducationSearch(full);
         const bloc = new DepartmentFilterBloc(repository());
         bloc.add(DepartmentFilterEvent.initialized());
         await answer();
@@ -224,7 +188,7 @@ describe('the filter lists', () => {
     [
       'deleting the direction keeps the year and the group',
       async () => {
-        const { notifier, repository } = postgraduate(fullPostgraduate);
+        const { notifier, repository } = postgraduateSearch(fullPostgraduate);
         const bloc = new StudyDirectionFilterBloc(repository());
         bloc.add(StudyDirectionFilterEvent.initialized());
         await answer();
@@ -238,7 +202,7 @@ describe('the filter lists', () => {
   });
 
   it('set or clear the whole set with a group, higher-education and postgraduate', async () => {
-    const he = higherEducation(HigherEducationFilters.empty().copyWith({ instituteFilters: institute(5) }));
+    const he = higherEducationSearch(HigherEducationFilters.empty().copyWith({ instituteFilters: institute(5) }));
     const heGroups = new GroupFilterBloc(he.repository());
     heGroups.add(GroupFilterEvent.initialized({ withFilters: true }));
     await answer();
@@ -256,7 +220,7 @@ describe('the filter lists', () => {
     heGroups.add(GroupFilterEvent.deleteGroup());
     expect(he.notifier.value).toEqual(HigherEducationFilters.empty());
 
-    const pg = postgraduate(PostgraduateFilters({ studyYear: 3, studyDirection: direction(5), groupData: null }));
+    const pg = postgraduateSearch(PostgraduateFilters({ studyYear: 3, studyDirection: direction(5), groupData: null }));
     const pgGroups = new PostgraduateGroupFilterBloc(pg.repository());
     pgGroups.add(PostgraduateGroupFilterEvent.initialized({ withFilters: true }));
     await answer();
@@ -272,7 +236,7 @@ describe('the filter lists', () => {
   });
 
   it('ignore events before they have started', async () => {
-    const { notifier, repository } = higherEducation();
+    const { notifier, repository } = higherEducationSearch();
     const bloc = new DepartmentFilterBloc(repository());
     bloc.add(DepartmentFilterEvent.selectDepartment({ department: department(1) }));
     bloc.add(DepartmentFilterEvent.nextPageLoaded());
@@ -285,7 +249,7 @@ describe('the filter lists', () => {
 describe('the year list', () => {
   it('lists the years with the stored one marked, and sets or clears only the year', async () => {
     const stored = PostgraduateFilters({ studyYear: 7, studyDirection: direction(7), groupData: group(7) });
-    const { notifier, repository } = postgraduate(stored);
+    const { notifier, repository } = postgraduateSearch(stored);
     const bloc = new YearStudyFilterBloc(repository());
     bloc.add(YearStudyFilterEvent.initialized());
     await answer();
@@ -300,7 +264,7 @@ describe('the year list', () => {
 describe('the filter-set blocs', () => {
   it('start from the stored set and follow every change, the higher-education one dropping its listener on close', async () => {
     const stored = HigherEducationFilters.empty().copyWith({ instituteFilters: institute(3) });
-    const { notifier, repository } = higherEducation(stored);
+    const { notifier, repository } = higherEducationSearch(stored);
     const bloc = new HigherEducationFiltersBloc(repository());
     bloc.add(HigherEducationFiltersEvent.setFilters({ filters: HigherEducationFilters.empty() }));
     expect(bloc.state.type).toBe('initial');
@@ -314,7 +278,7 @@ describe('the filter-set blocs', () => {
   });
 
   it('never hand an older postgraduate set back over a newer one', async () => {
-    const { notifier, repository } = postgraduate();
+    const { notifier, repository } = postgraduateSearch();
     const bloc = new PostgraduateFiltersBloc(repository());
     bloc.add(PostgraduateFiltersEvent.initialized());
     const first = PostgraduateFilters({ studyYear: 1, studyDirection: null, groupData: null });

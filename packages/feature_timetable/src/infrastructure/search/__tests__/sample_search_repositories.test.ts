@@ -1,19 +1,17 @@
 import { Group } from '@qev/common_logic';
 import {
-  SearchHigherEducationFiltersNotifier,
-  SearchPostgraduateFiltersNotifier,
-} from '../../../data_source/search/search_filters_notifiers';
+  direction,
+  higherEducationSearch,
+  institute,
+  postgraduateSearch,
+} from '../../../__tests__/support/sample_search';
+import { SearchPostgraduateFiltersNotifier } from '../../../data_source/search/search_filters_notifiers';
 import {
   DepartmentFilters,
   HigherEducationFilters,
-  InstituteData,
 } from '../../../domain/models/search/higher_education/higher_education_models';
-import {
-  PostgraduateFilters,
-  StudyDirectionData,
-} from '../../../domain/models/search/postgraduate/postgraduate_models';
+import { PostgraduateFilters } from '../../../domain/models/search/postgraduate/postgraduate_models';
 import { sampleDepartments } from '../higher_education_sample_data';
-import { TimetableHigherEducationSearchRepository } from '../timetable_higher_education_search_repository';
 import { TimetablePostgraduateSearchRepository } from '../timetable_postgraduate_search_repository';
 
 beforeEach(() => jest.useFakeTimers());
@@ -45,9 +43,8 @@ async function answered<T>(request: Promise<T>): Promise<T> {
   return request;
 }
 
-const higherEducation = (random = seeded(7)) =>
-  new TimetableHigherEducationSearchRepository(new SearchHigherEducationFiltersNotifier(), { random });
-const postgraduate = () => new TimetablePostgraduateSearchRepository(new SearchPostgraduateFiltersNotifier());
+const higherEducation = (random = seeded(7)) => higherEducationSearch(undefined, random).repository();
+const postgraduate = () => postgraduateSearch().repository();
 const empty = HigherEducationFilters.empty();
 
 type Page = { ids: number[]; loadAll: boolean };
@@ -135,7 +132,7 @@ describe('the sample pages', () => {
     if (department === undefined) throw new Error('no sample department');
     const chosen = HigherEducationFilters({
       departmentFilters: DepartmentFilters({ department, subdivisionId: 1, courseNumber: 2 }),
-      instituteFilters: InstituteData({ id: 4, shortName: 'ИНСТ 4', name: 'Институт 4' }),
+      instituteFilters: institute(4),
       groupFilters: null,
     });
     const rows = [...(await answered(higherEducation().getGroupSearchResult(chosen, 0))).groups.values()];
@@ -161,8 +158,7 @@ describe('the sample pages', () => {
   });
 
   it('gives every postgraduate group row the chosen direction and year, or its own', async () => {
-    const direction = StudyDirectionData({ id: 5, name: 'Очень очень длинное название направления 5' });
-    const chosen = PostgraduateFilters({ studyYear: 3, studyDirection: direction, groupData: null });
+    const chosen = PostgraduateFilters({ studyYear: 3, studyDirection: direction(5), groupData: null });
     const rows = [...(await answered(postgraduate().getGroupSearchResult(chosen, 1))).groups.values()];
     expect(rows.map((row) => [row.studyYear, row.studyDirectionData.id])).toEqual(Array(10).fill([3, 5]));
     const own = (await answered(postgraduate().getGroupSearchResult(PostgraduateFilters.empty(), 1))).groups.get(16);
