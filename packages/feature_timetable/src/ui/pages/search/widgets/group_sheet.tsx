@@ -1,4 +1,4 @@
-import { type StateSource, useBlocState } from '@qev/foundation';
+import { type Bloc, BlocProvider, locator, type Token, useBloc, useBlocState } from '@qev/foundation';
 import type { ReactElement } from 'react';
 import type { GroupListLoaded } from '../../../../blocs/filter_list/group_list';
 import { SearchListSheet } from './selection_sheet';
@@ -12,22 +12,31 @@ type GroupSheetState<Row> =
 
 /** The event constructors of either search's groups' sheet. */
 interface GroupSheetEvents<Row, Event> {
+  initialized(fields: { withFilters: boolean }): Event;
   search(fields: { searchValue: string }): Event;
   nextPageLoaded(fields: { searchValue: string }): Event;
   selectGroup(fields: { group: Row }): Event;
   deleteGroup(): Event;
 }
 
-/** The groups to choose from, in either search: each row by its group's name. */
-export function GroupSheet<Row extends { readonly group: { readonly id: number; readonly name: string } }, Event>({
-  bloc,
+type GroupRow = { readonly group: { readonly id: number; readonly name: string } };
+
+interface GroupSheetProps<Row, Event, State> {
+  /** The class the sheet provides its bloc as, and the token it is built from. */
+  type: abstract new (
+    ...args: never[]
+  ) => Bloc<Event, State>;
+  token: Token<Bloc<Event, State>>;
+  events: GroupSheetEvents<Row, NoInfer<Event>>;
+  placeholder: ReactElement;
+}
+
+function GroupSheetBody<Row extends GroupRow, Event, State extends GroupSheetState<Row>>({
+  type,
   events,
   placeholder,
-}: {
-  bloc: StateSource<GroupSheetState<Row>> & { add(event: Event): void };
-  events: GroupSheetEvents<Row, Event>;
-  placeholder: ReactElement;
-}) {
+}: Omit<GroupSheetProps<Row, Event, State>, 'token'>) {
+  const bloc = useBloc(type);
   const state = useBlocState(bloc);
   return (
     <SearchListSheet
@@ -51,5 +60,24 @@ export function GroupSheet<Row extends { readonly group: { readonly id: number; 
       onDrop={() => bloc.add(events.deleteGroup())}
       placeholder={placeholder}
     />
+  );
+}
+
+/**
+ * The groups to choose from, in either search, each row by its group's name. Without `withFilters` the list starts
+ * from an empty filter set, not narrowed by the other choices.
+ */
+export function GroupBottomSheet<Row extends GroupRow, Event, State extends GroupSheetState<Row>>({
+  withFilters,
+  ...sheet
+}: GroupSheetProps<Row, Event, State> & { withFilters: boolean }) {
+  return (
+    <BlocProvider
+      type={sheet.type}
+      create={() => locator.get(sheet.token)}
+      onCreate={(bloc) => bloc.add(sheet.events.initialized({ withFilters }))}
+    >
+      <GroupSheetBody type={sheet.type} events={sheet.events} placeholder={sheet.placeholder} />
+    </BlocProvider>
   );
 }

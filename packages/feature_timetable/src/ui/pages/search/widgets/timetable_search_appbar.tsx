@@ -69,21 +69,15 @@ export function TimetableSearchAppbar() {
     case 'initial':
       return <View style={{ height: timetableSearchAppbarHeight }} />;
     case 'higherEducation':
-      return (
-        <GroupSearchAppbar
-          key="higherEducation"
-          onBack={back}
-          openSheet={() => void showQEVBottomSheet(<HigherEducationGroupBottomSheet withFilters={false} />)}
-        />
-      );
-    case 'postgraduate':
-      return (
-        <GroupSearchAppbar
-          key="postgraduate"
-          onBack={back}
-          openSheet={() => void showQEVBottomSheet(<PostgraduateGroupBottomSheet withFilters={false} />)}
-        />
-      );
+    case 'postgraduate': {
+      const sheet =
+        state.type === 'higherEducation' ? (
+          <HigherEducationGroupBottomSheet withFilters={false} />
+        ) : (
+          <PostgraduateGroupBottomSheet withFilters={false} />
+        );
+      return <GroupSearchAppbar key={state.type} onBack={back} openSheet={() => void showQEVBottomSheet(sheet)} />;
+    }
     case 'teacher':
       return <TeacherSearchAppbar onBack={back} />;
   }

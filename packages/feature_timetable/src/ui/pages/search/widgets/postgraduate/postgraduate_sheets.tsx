@@ -15,7 +15,7 @@ import {
   YearStudyFilterBlocToken,
   YearStudyFilterEvent,
 } from '../../../../../blocs/search_postgraduate_blocs/year_study_filter_bloc';
-import { GroupSheet } from '../group_sheet';
+import { GroupBottomSheet } from '../group_sheet';
 import { SearchBottomSheet, SearchListSheet, SheetFrame, SheetPlaceholder, useSheetTap } from '../selection_sheet';
 import { TimetableSearchTile, TimetableTileDivider } from '../timetable_search_tile';
 import { useStudyYearText } from './study_year_text';
@@ -115,26 +115,16 @@ export function PostgraduateStudyDirectionBottomSheet() {
   );
 }
 
-function GroupSheetBody() {
-  return (
-    <GroupSheet
-      bloc={useBloc(GroupFilterBloc)}
-      events={GroupFilterEvent}
-      placeholder={<SheetPlaceholder heights={Array(4).fill(32)} gapBelow={16} />}
-    />
-  );
-}
-
-/** Without `withFilters` the list starts from an empty filter set, not narrowed by the year and direction. */
+/** The postgraduate groups to choose from. */
 export function PostgraduateGroupBottomSheet({ withFilters }: { withFilters: boolean }) {
   return (
-    <BlocProvider
+    <GroupBottomSheet
       type={GroupFilterBloc}
-      create={() => locator.get(GroupFilterBlocToken)}
-      onCreate={(bloc) => bloc.add(GroupFilterEvent.initialized({ withFilters }))}
-    >
-      <GroupSheetBody />
-    </BlocProvider>
+      token={GroupFilterBlocToken}
+      events={GroupFilterEvent}
+      withFilters={withFilters}
+      placeholder={<SheetPlaceholder heights={Array(4).fill(32)} gapBelow={16} />}
+    />
   );
 }
 
