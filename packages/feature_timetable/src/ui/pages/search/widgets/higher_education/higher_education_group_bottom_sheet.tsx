@@ -10,11 +10,11 @@ import { SheetPlaceholder } from '../selection_sheet';
 export function HigherEducationGroupBottomSheet({ withFilters }: { withFilters: boolean }) {
   return (
     <GroupBottomSheet
+      placeholder={<SheetPlaceholder heights={Array(10).fill(32)} gapBelow={0} />}
       type={GroupFilterBloc}
       token={GroupFilterBlocToken}
       events={GroupFilterEvent}
       withFilters={withFilters}
-      placeholder={<SheetPlaceholder heights={Array(10).fill(32)} gapBelow={0} />}
     />
   );
 }

@@ -119,11 +119,11 @@ export function PostgraduateStudyDirectionBottomSheet() {
 export function PostgraduateGroupBottomSheet({ withFilters }: { withFilters: boolean }) {
   return (
     <GroupBottomSheet
+      placeholder={<SheetPlaceholder heights={Array(4).fill(32)} gapBelow={16} />}
       type={GroupFilterBloc}
       token={GroupFilterBlocToken}
       events={GroupFilterEvent}
       withFilters={withFilters}
-      placeholder={<SheetPlaceholder heights={Array(4).fill(32)} gapBelow={16} />}
     />
   );
 }
