@@ -1,11 +1,12 @@
-import { Bloc, fields, token, type UnionOf, union } from '@qev/foundation';
+import { fields, token, type UnionOf, union } from '@qev/foundation';
 import type {
   Department,
   DepartmentFilters,
   HigherEducationFilters,
 } from '../../domain/models/search/higher_education/higher_education_models';
 import type { ITimetableHigherEducationSearchRepository } from '../../domain/search/i_timetable_higher_education_search_repository';
-import { FilterListEngine, pagingOf } from '../filter_list/filter_list_engine';
+import { FilterListBloc } from '../filter_list/filter_list_bloc';
+import { pagingOf } from '../filter_list/filter_list_engine';
 
 export const DepartmentFilterEvent = union('DepartmentFilterEvent', {
   initialized: fields(),
@@ -30,11 +31,16 @@ export const DepartmentFilterState = union('DepartmentFilterState', {
 export type DepartmentFilterState = UnionOf<typeof DepartmentFilterState>;
 
 /** The departments' sheet: a paged list without a query, the chosen department first. */
-export class DepartmentFilterBloc extends Bloc<DepartmentFilterEvent, DepartmentFilterState> {
+export class DepartmentFilterBloc extends FilterListBloc<
+  DepartmentFilterEvent,
+  DepartmentFilterState,
+  Department,
+  DepartmentFilters,
+  HigherEducationFilters
+> {
   constructor(repository: ITimetableHigherEducationSearchRepository) {
-    super(DepartmentFilterState.initial({ selectedValue: null }));
-    const list = new FilterListEngine<DepartmentFilterState, Department, DepartmentFilters, HigherEducationFilters>(
-      {
+    super(DepartmentFilterState.initial({ selectedValue: null }), {
+      rules: {
         loadPage: async (_filters, page) => {
           const result = await repository.getDepartmentsList(page);
           return { items: result.departments, loadAll: result.loadAll };
@@ -52,23 +58,13 @@ export class DepartmentFilterBloc extends Bloc<DepartmentFilterEvent, Department
             ? { ...pagingOf(state), searchValue: '', rows: state.departments, selection: state.selectedValue }
             : null,
       },
-      () => this.state,
-    );
-    this.on(async (event, emit) => {
-      switch (event.type) {
-        case 'initialized':
-          list.start(repository.getFilters());
-          return list.search('', emit);
-        case 'nextPageLoaded':
-          return list.nextPage(emit);
-        case 'selectDepartment':
-        case 'deleteDepartment': {
-          const department = event.type === 'selectDepartment' ? event.department : null;
-          const filters = list.choose((copy) => copy.copyWith({ departmentFilters: department }), emit);
-          if (filters !== null) repository.setFilters(filters);
-          return;
-        }
-      }
+      repository,
+      firstSearch: null,
+      listEventOf: (event) => {
+        if (event.type !== 'selectDepartment' && event.type !== 'deleteDepartment') return event;
+        const department = event.type === 'selectDepartment' ? event.department : null;
+        return { type: 'choose', change: (copy) => copy.copyWith({ departmentFilters: department }) };
+      },
     });
   }
 }

@@ -1,8 +1,9 @@
 import type { Group } from '@qev/common_logic';
-import { Bloc, fields, token, type UnionOf, union } from '@qev/foundation';
+import { fields, token, type UnionOf, union } from '@qev/foundation';
 import { GroupData, HigherEducationFilters } from '../../domain/models/search/higher_education/higher_education_models';
 import type { ITimetableHigherEducationSearchRepository } from '../../domain/search/i_timetable_higher_education_search_repository';
-import { FilterListEngine, pagingOf } from '../filter_list/filter_list_engine';
+import { FilterListBloc } from '../filter_list/filter_list_bloc';
+import { groupListEvent, groupListRules } from '../filter_list/group_list';
 
 export const GroupFilterEvent = union('GroupFilterEvent', {
   initialized: fields<{ withFilters: boolean }>('withFilters'),
@@ -44,62 +45,36 @@ function chosenRow(filters: HigherEducationFilters): GroupData | null {
 }
 
 /** The higher-education groups' sheet: picking a group sets its department and institute with it. */
-export class GroupFilterBloc extends Bloc<GroupFilterEvent, GroupFilterState> {
+export class GroupFilterBloc extends FilterListBloc<
+  GroupFilterEvent,
+  GroupFilterState,
+  GroupData,
+  Group,
+  HigherEducationFilters
+> {
   constructor(repository: ITimetableHigherEducationSearchRepository) {
-    super(GroupFilterState.initial());
-    const list = new FilterListEngine<GroupFilterState, GroupData, Group, HigherEducationFilters>(
-      {
-        loadPage: async (filters, page) => {
-          const result = await repository.getGroupSearchResult(filters, page);
-          return { items: result.groups, loadAll: result.loadAll };
-        },
-        idOf: (row) => row.group.id,
-        selectionOf: (filters) => filters.groupFilters,
-        pinnedOf: chosenRow,
-        removedIdOf: (filters) => filters.groupFilters?.id ?? null,
+    super(GroupFilterState.initial(), {
+      rules: groupListRules<GroupFilterState, GroupData, HigherEducationFilters>({
+        load: (filters, page) => repository.getGroupSearchResult(filters, page),
+        groupOf: (filters) => filters.groupFilters,
+        chosenRow,
         loading: (searchValue, selectedGroup) => GroupFilterState.loading({ searchValue, selectedGroup }),
-        loaded: (view) =>
-          GroupFilterState.loaded({
-            ...pagingOf(view),
-            searchValue: view.searchValue,
-            groups: view.rows,
-            selectedGroup: view.selection,
-          }),
+        loaded: GroupFilterState.loaded,
         failed: (searchValue, selectedGroup, failure) =>
           GroupFilterState.failed({ searchValue, selectedGroup, failure }),
-        viewOf: (state) =>
-          state.type === 'loaded'
-            ? { ...pagingOf(state), searchValue: state.searchValue, rows: state.groups, selection: state.selectedGroup }
-            : null,
-      },
-      () => this.state,
-    );
-    this.on(async (event, emit) => {
-      switch (event.type) {
-        case 'initialized':
-          list.start(event.withFilters ? repository.getFilters() : HigherEducationFilters.empty());
-          this.add(GroupFilterEvent.search({ searchValue: '' }));
-          return;
-        case 'search':
-          return list.search(event.searchValue, emit);
-        case 'nextPageLoaded':
-          return list.nextPage(emit);
-        case 'selectGroup':
-        case 'deleteGroup': {
-          // A group belongs to one department and institute: they are chosen, and dropped, with it.
-          const picked =
-            event.type === 'selectGroup'
-              ? HigherEducationFilters({
-                  departmentFilters: event.group.departmentFilter,
-                  instituteFilters: event.group.institute,
-                  groupFilters: event.group.group,
-                })
-              : HigherEducationFilters.empty();
-          const filters = list.choose(() => picked, emit);
-          if (filters !== null) repository.setFilters(filters);
-          return;
-        }
-      }
+        loadedOf: (state) => (state.type === 'loaded' ? state : null),
+      }),
+      repository,
+      firstSearch: GroupFilterEvent.search({ searchValue: '' }),
+      // A group belongs to one department and institute: they are chosen, and dropped, with it.
+      listEventOf: (event) =>
+        groupListEvent(event, HigherEducationFilters.empty, (row) =>
+          HigherEducationFilters({
+            departmentFilters: row.departmentFilter,
+            instituteFilters: row.institute,
+            groupFilters: row.group,
+          }),
+        ),
     });
   }
 }

@@ -1,10 +1,11 @@
-import { Bloc, fields, token, type UnionOf, union } from '@qev/foundation';
+import { fields, token, type UnionOf, union } from '@qev/foundation';
 import type {
   HigherEducationFilters,
   InstituteData,
 } from '../../domain/models/search/higher_education/higher_education_models';
 import type { ITimetableHigherEducationSearchRepository } from '../../domain/search/i_timetable_higher_education_search_repository';
-import { FilterListEngine, pagingOf } from '../filter_list/filter_list_engine';
+import { FilterListBloc } from '../filter_list/filter_list_bloc';
+import { pagingOf } from '../filter_list/filter_list_engine';
 
 export const InstituteFilterEvent = union('InstituteFilterEvent', {
   initialized: fields(),
@@ -35,11 +36,16 @@ export const InstituteFilterState = union('InstituteFilterState', {
 export type InstituteFilterState = UnionOf<typeof InstituteFilterState>;
 
 /** The institutes' sheet: a paged list with the chosen institute first. */
-export class InstituteFilterBloc extends Bloc<InstituteFilterEvent, InstituteFilterState> {
+export class InstituteFilterBloc extends FilterListBloc<
+  InstituteFilterEvent,
+  InstituteFilterState,
+  InstituteData,
+  InstituteData,
+  HigherEducationFilters
+> {
   constructor(repository: ITimetableHigherEducationSearchRepository) {
-    super(InstituteFilterState.initial());
-    const list = new FilterListEngine<InstituteFilterState, InstituteData, InstituteData, HigherEducationFilters>(
-      {
+    super(InstituteFilterState.initial(), {
+      rules: {
         loadPage: async (_filters, page) => {
           const result = await repository.getInstituteSearchResult(page);
           return { items: result.institutes, loadAll: result.loadAll };
@@ -68,26 +74,13 @@ export class InstituteFilterBloc extends Bloc<InstituteFilterEvent, InstituteFil
               }
             : null,
       },
-      () => this.state,
-    );
-    this.on(async (event, emit) => {
-      switch (event.type) {
-        case 'initialized':
-          list.start(repository.getFilters());
-          this.add(InstituteFilterEvent.search({ searchValue: '' }));
-          return;
-        case 'search':
-          return list.search(event.searchValue, emit);
-        case 'nextPageLoaded':
-          return list.nextPage(emit);
-        case 'selectInstitute':
-        case 'deleteInstitute': {
-          const institute = event.type === 'selectInstitute' ? event.institute : null;
-          const filters = list.choose((copy) => copy.copyWith({ instituteFilters: institute }), emit);
-          if (filters !== null) repository.setFilters(filters);
-          return;
-        }
-      }
+      repository,
+      firstSearch: InstituteFilterEvent.search({ searchValue: '' }),
+      listEventOf: (event) => {
+        if (event.type !== 'selectInstitute' && event.type !== 'deleteInstitute') return event;
+        const institute = event.type === 'selectInstitute' ? event.institute : null;
+        return { type: 'choose', change: (copy) => copy.copyWith({ instituteFilters: institute }) };
+      },
     });
   }
 }

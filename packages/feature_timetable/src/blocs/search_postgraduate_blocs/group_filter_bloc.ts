@@ -1,11 +1,12 @@
 import type { Group } from '@qev/common_logic';
-import { Bloc, fields, token, type UnionOf, union } from '@qev/foundation';
+import { fields, token, type UnionOf, union } from '@qev/foundation';
 import {
   PostgraduateFilters,
   PostgraduateGroupData,
 } from '../../domain/models/search/postgraduate/postgraduate_models';
 import type { ITimetablePostgraduateSearchRepository } from '../../domain/search/i_timetable_postgraduate_search_repository';
-import { FilterListEngine, pagingOf } from '../filter_list/filter_list_engine';
+import { FilterListBloc } from '../filter_list/filter_list_bloc';
+import { groupListEvent, groupListRules } from '../filter_list/group_list';
 
 export const GroupFilterEvent = union('GroupFilterEvent', {
   initialized: fields<{ withFilters: boolean }>('withFilters'),
@@ -39,61 +40,35 @@ function chosenRow(filters: PostgraduateFilters): PostgraduateGroupData | null {
 }
 
 /** The postgraduate groups' sheet: picking a group sets its direction and year with it. */
-export class GroupFilterBloc extends Bloc<GroupFilterEvent, GroupFilterState> {
+export class GroupFilterBloc extends FilterListBloc<
+  GroupFilterEvent,
+  GroupFilterState,
+  PostgraduateGroupData,
+  Group,
+  PostgraduateFilters
+> {
   constructor(repository: ITimetablePostgraduateSearchRepository) {
-    super(GroupFilterState.initial());
-    const list = new FilterListEngine<GroupFilterState, PostgraduateGroupData, Group, PostgraduateFilters>(
-      {
-        loadPage: async (filters, page) => {
-          const result = await repository.getGroupSearchResult(filters, page);
-          return { items: result.groups, loadAll: result.loadAll };
-        },
-        idOf: (row) => row.group.id,
-        selectionOf: (filters) => filters.groupData,
-        pinnedOf: chosenRow,
-        removedIdOf: (filters) => filters.groupData?.id ?? null,
+    super(GroupFilterState.initial(), {
+      rules: groupListRules<GroupFilterState, PostgraduateGroupData, PostgraduateFilters>({
+        load: (filters, page) => repository.getGroupSearchResult(filters, page),
+        groupOf: (filters) => filters.groupData,
+        chosenRow,
         loading: (searchValue) => GroupFilterState.loading({ searchValue }),
-        loaded: (view) =>
-          GroupFilterState.loaded({
-            ...pagingOf(view),
-            searchValue: view.searchValue,
-            groups: view.rows,
-            selectedGroup: view.selection,
-          }),
+        loaded: GroupFilterState.loaded,
         failed: (searchValue, _selection, failure) => GroupFilterState.failed({ searchValue, failure }),
-        viewOf: (state) =>
-          state.type === 'loaded'
-            ? { ...pagingOf(state), searchValue: state.searchValue, rows: state.groups, selection: state.selectedGroup }
-            : null,
-      },
-      () => this.state,
-    );
-    this.on(async (event, emit) => {
-      switch (event.type) {
-        case 'initialized':
-          list.start(event.withFilters ? repository.getFilters() : PostgraduateFilters.empty());
-          this.add(GroupFilterEvent.search({ searchValue: '' }));
-          return;
-        case 'search':
-          return list.search(event.searchValue, emit);
-        case 'nextPageLoaded':
-          return list.nextPage(emit);
-        case 'selectGroup':
-        case 'deleteGroup': {
-          // A group belongs to one direction and year: they are chosen, and dropped, with it.
-          const picked =
-            event.type === 'selectGroup'
-              ? PostgraduateFilters({
-                  studyYear: event.group.studyYear,
-                  studyDirection: event.group.studyDirectionData,
-                  groupData: event.group.group,
-                })
-              : PostgraduateFilters.empty();
-          const filters = list.choose(() => picked, emit);
-          if (filters !== null) repository.setFilters(filters);
-          return;
-        }
-      }
+        loadedOf: (state) => (state.type === 'loaded' ? state : null),
+      }),
+      repository,
+      firstSearch: GroupFilterEvent.search({ searchValue: '' }),
+      // A group belongs to one direction and year: they are chosen, and dropped, with it.
+      listEventOf: (event) =>
+        groupListEvent(event, PostgraduateFilters.empty, (row) =>
+          PostgraduateFilters({
+            studyYear: row.studyYear,
+            studyDirection: row.studyDirectionData,
+            groupData: row.group,
+          }),
+        ),
     });
   }
 }

@@ -1,10 +1,11 @@
-import { Bloc, fields, token, type UnionOf, union } from '@qev/foundation';
+import { fields, token, type UnionOf, union } from '@qev/foundation';
 import type {
   PostgraduateFilters,
   StudyDirectionData,
 } from '../../domain/models/search/postgraduate/postgraduate_models';
 import type { ITimetablePostgraduateSearchRepository } from '../../domain/search/i_timetable_postgraduate_search_repository';
-import { FilterListEngine, pagingOf } from '../filter_list/filter_list_engine';
+import { FilterListBloc } from '../filter_list/filter_list_bloc';
+import { pagingOf } from '../filter_list/filter_list_engine';
 
 export const StudyDirectionFilterEvent = union('StudyDirectionFilterEvent', {
   initialized: fields(),
@@ -31,16 +32,16 @@ export const StudyDirectionFilterState = union('StudyDirectionFilterState', {
 export type StudyDirectionFilterState = UnionOf<typeof StudyDirectionFilterState>;
 
 /** The study directions' sheet: a paged list with the chosen direction first. */
-export class StudyDirectionFilterBloc extends Bloc<StudyDirectionFilterEvent, StudyDirectionFilterState> {
+export class StudyDirectionFilterBloc extends FilterListBloc<
+  StudyDirectionFilterEvent,
+  StudyDirectionFilterState,
+  StudyDirectionData,
+  StudyDirectionData,
+  PostgraduateFilters
+> {
   constructor(repository: ITimetablePostgraduateSearchRepository) {
-    super(StudyDirectionFilterState.initial());
-    const list = new FilterListEngine<
-      StudyDirectionFilterState,
-      StudyDirectionData,
-      StudyDirectionData,
-      PostgraduateFilters
-    >(
-      {
+    super(StudyDirectionFilterState.initial(), {
+      rules: {
         loadPage: async (_filters, page) => {
           const result = await repository.getStudyDirectionSearchResult(page);
           return { items: result.studyDirectionList, loadAll: result.loadAll };
@@ -68,26 +69,13 @@ export class StudyDirectionFilterBloc extends Bloc<StudyDirectionFilterEvent, St
               }
             : null,
       },
-      () => this.state,
-    );
-    this.on(async (event, emit) => {
-      switch (event.type) {
-        case 'initialized':
-          list.start(repository.getFilters());
-          this.add(StudyDirectionFilterEvent.search({ searchValue: '' }));
-          return;
-        case 'search':
-          return list.search(event.searchValue, emit);
-        case 'nextPageLoaded':
-          return list.nextPage(emit);
-        case 'selectStudyDirection':
-        case 'deleteStudyDirection': {
-          const studyDirection = event.type === 'selectStudyDirection' ? event.studyDirectionData : null;
-          const filters = list.choose((copy) => copy.copyWith({ studyDirection }), emit);
-          if (filters !== null) repository.setFilters(filters);
-          return;
-        }
-      }
+      repository,
+      firstSearch: StudyDirectionFilterEvent.search({ searchValue: '' }),
+      listEventOf: (event) => {
+        if (event.type !== 'selectStudyDirection' && event.type !== 'deleteStudyDirection') return event;
+        const studyDirection = event.type === 'selectStudyDirection' ? event.studyDirectionData : null;
+        return { type: 'choose', change: (copy) => copy.copyWith({ studyDirection }) };
+      },
     });
   }
 }

@@ -110,6 +110,79 @@ export function SheetPlaceholder({ heights, gapBelow }: { heights: readonly numb
   );
 }
 
+/** Taps as every sheet has them: the chosen row drops the choice and stays, another one is chosen and closes. */
+export function useSheetTap() {
+  const sheet = useBottomSheet();
+  return (selected: boolean, drop: () => void, choose: () => void) => {
+    if (selected) {
+      drop();
+      return;
+    }
+    choose();
+    sheet?.close();
+  };
+}
+
+/** A loaded list as its sheet shows it. */
+export interface SheetRows<Row> {
+  readonly page: SheetPage;
+  readonly rows: readonly Row[];
+  /** The id of the chosen row; undefined while none is chosen. */
+  readonly chosenId: number | undefined;
+  readonly loadMore: () => void;
+}
+
+/** A sheet that searches a paged list: its title and field, then the list, or bars until a page has arrived. */
+export function SearchListSheet<Row>({
+  title,
+  hint,
+  searchValue,
+  onSearch,
+  list,
+  idOf,
+  tile,
+  onChoose,
+  onDrop,
+  placeholder,
+  gapAfterDivider,
+}: {
+  title: string;
+  hint: string;
+  searchValue: string;
+  onSearch: (text: string) => void;
+  list: SheetRows<Row> | null;
+  idOf: (row: Row) => number;
+  tile: (row: Row, selected: boolean, onTap: () => void) => ReactElement;
+  onChoose: (row: Row) => void;
+  onDrop: () => void;
+  placeholder: ReactElement;
+  gapAfterDivider?: number;
+}) {
+  const tap = useSheetTap();
+  return (
+    <SheetFrame>
+      <SearchBottomSheet title={title} />
+      <SheetSearchField hint={hint} searchValue={searchValue} onSearch={onSearch} />
+      {list === null ? (
+        placeholder
+      ) : (
+        <SheetList
+          page={list.page}
+          gapAfterDivider={gapAfterDivider}
+          onLoadMore={list.loadMore}
+          tiles={list.rows.map((row) => {
+            const selected = idOf(row) === list.chosenId;
+            return {
+              key: String(idOf(row)),
+              tile: tile(row, selected, () => tap(selected, onDrop, () => onChoose(row))),
+            };
+          })}
+        />
+      )}
+    </SheetFrame>
+  );
+}
+
 /** The frame of every selection sheet: 16 pixels at either side, as high as its content. */
 export function SheetFrame({ children }: { children: ReactNode }) {
   return <View style={styles.frame}>{children}</View>;

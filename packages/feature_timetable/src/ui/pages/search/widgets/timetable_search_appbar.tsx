@@ -3,6 +3,7 @@ import { useBloc, useBlocState, useNavigationContext } from '@qev/foundation';
 import {
   FocusNode,
   QevAppBar,
+  type QevAppBarProps,
   QevAppBarType,
   showQEVBottomSheet,
   TextEditingController,
@@ -18,6 +19,22 @@ import { PostgraduateGroupBottomSheet } from './postgraduate/postgraduate_sheets
 export const timetableSearchAppbarHeight = 120;
 const background = appTheme.colorScheme.surfaceVariant;
 
+/** The search page's bar with its search field, as every tab has it. */
+function SearchTitleAppbar({
+  onBack,
+  ...search
+}: { onBack: () => void } & Omit<QevAppBarProps, 'type' | 'title' | 'onLeadingTap' | 'backgroundColor'>) {
+  return (
+    <QevAppBar
+      type={QevAppBarType.searchTitle}
+      title="Поиск"
+      onLeadingTap={onBack}
+      backgroundColor={background}
+      {...search}
+    />
+  );
+}
+
 /** The teacher tab's bar: its field searches the list when submitted, and keeps typed text until then. */
 function TeacherSearchAppbar({ onBack }: { onBack: () => void }) {
   const bloc = useBloc(SearchTeacherBloc);
@@ -28,11 +45,8 @@ function TeacherSearchAppbar({ onBack }: { onBack: () => void }) {
     controller.text = searchValue;
   }, [controller, searchValue]);
   return (
-    <QevAppBar
-      type={QevAppBarType.searchTitle}
-      title="Поиск"
-      onLeadingTap={onBack}
-      backgroundColor={background}
+    <SearchTitleAppbar
+      onBack={onBack}
       searchController={controller}
       searchHint="Поиск по преподавателям"
       onSearchSubmitted={(text) => bloc.add(SearchTeacherEvent.search({ searchValue: text }))}
@@ -45,11 +59,8 @@ function GroupSearchAppbar({ onBack, openSheet }: { onBack: () => void; openShee
   const [controller] = useState(() => new TextEditingController());
   const [focusNode] = useState(() => new FocusNode({ canRequestFocus: false }));
   return (
-    <QevAppBar
-      type={QevAppBarType.searchTitle}
-      title="Поиск"
-      onLeadingTap={onBack}
-      backgroundColor={background}
+    <SearchTitleAppbar
+      onBack={onBack}
       searchController={controller}
       searchFocusNode={focusNode}
       searchHint="Поиск по группам"
@@ -69,21 +80,15 @@ export function TimetableSearchAppbar() {
     case 'initial':
       return <View style={{ height: timetableSearchAppbarHeight }} />;
     case 'higherEducation':
-      return (
-        <GroupSearchAppbar
-          key="higherEducation"
-          onBack={back}
-          openSheet={() => void showQEVBottomSheet(<HigherEducationGroupBottomSheet withFilters={false} />)}
-        />
-      );
-    case 'postgraduate':
-      return (
-        <GroupSearchAppbar
-          key="postgraduate"
-          onBack={back}
-          openSheet={() => void showQEVBottomSheet(<PostgraduateGroupBottomSheet withFilters={false} />)}
-        />
-      );
+    case 'postgraduate': {
+      const sheet =
+        state.type === 'higherEducation' ? (
+          <HigherEducationGroupBottomSheet withFilters={false} />
+        ) : (
+          <PostgraduateGroupBottomSheet withFilters={false} />
+        );
+      return <GroupSearchAppbar key={state.type} onBack={back} openSheet={() => void showQEVBottomSheet(sheet)} />;
+    }
     case 'teacher':
       return <TeacherSearchAppbar onBack={back} />;
   }

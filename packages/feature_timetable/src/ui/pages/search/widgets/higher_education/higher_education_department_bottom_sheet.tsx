@@ -1,6 +1,5 @@
 import { appTheme, useAppLocalizations } from '@qev/assets';
 import { BlocProvider, locator, useBloc, useBlocState } from '@qev/foundation';
-import { useBottomSheet } from '@qev/ui_kit';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import {
   DepartmentFilterBloc,
@@ -13,7 +12,7 @@ import {
   type Subdivision,
   type SubdivisionData,
 } from '../../../../../domain/models/search/higher_education/higher_education_models';
-import { SearchBottomSheet, SheetFrame, SheetList, SheetPlaceholder } from '../selection_sheet';
+import { SearchBottomSheet, SheetFrame, SheetList, SheetPlaceholder, useSheetTap } from '../selection_sheet';
 import { SelectionMark, tileStyles } from '../timetable_search_tile';
 import { instituteTileStyles } from './higher_education_institute_bottom_sheet';
 
@@ -125,15 +124,13 @@ export function DepartmentTile({
 function DepartmentSheetBody() {
   const bloc = useBloc(DepartmentFilterBloc);
   const state = useBlocState(bloc);
-  const sheet = useBottomSheet();
-  const choose: Choice = (department, wasSelected) => {
-    if (wasSelected) {
-      bloc.add(DepartmentFilterEvent.deleteDepartment());
-      return;
-    }
-    bloc.add(DepartmentFilterEvent.selectDepartment({ department }));
-    sheet?.close();
-  };
+  const tap = useSheetTap();
+  const choose: Choice = (department, wasSelected) =>
+    tap(
+      wasSelected,
+      () => bloc.add(DepartmentFilterEvent.deleteDepartment()),
+      () => bloc.add(DepartmentFilterEvent.selectDepartment({ department })),
+    );
   return (
     <SheetFrame>
       <SearchBottomSheet title="Курсы и отделения" />

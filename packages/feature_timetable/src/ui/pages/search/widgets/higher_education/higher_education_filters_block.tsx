@@ -1,13 +1,11 @@
 import { locator, useBloc, useBlocState, useNavigationContext } from '@qev/foundation';
-import { ButtonSize, QevButtonPrimary, showQEVBottomSheet } from '@qev/ui_kit';
-import { ScrollView, StyleSheet, View } from 'react-native';
 import { HigherEducationFiltersBloc } from '../../../../../blocs/search_higher_education_blocs/higher_education_filters_bloc';
 import {
   type DepartmentFilters,
   HigherEducationFilters,
 } from '../../../../../domain/models/search/higher_education/higher_education_models';
 import { TimetableSettingsToken } from '../../../../../timetable_settings';
-import { SelectionField } from '../selection_field';
+import { SearchFiltersFrame } from '../search_filters_frame';
 import { HigherEducationDepartmentBottomSheet } from './higher_education_department_bottom_sheet';
 import { HigherEducationGroupBottomSheet } from './higher_education_group_bottom_sheet';
 import { HigherEductionInstituteBottomSheet } from './higher_education_institute_bottom_sheet';
@@ -28,46 +26,33 @@ export function HigherEducationFiltersBlock() {
   if (state.type !== 'selected') return null;
   const { filters } = state;
   return (
-    <View style={styles.block}>
-      <ScrollView bounces contentContainerStyle={styles.fields}>
-        <SelectionField
-          testID="higher-education-institute"
-          title="Институт"
-          value={filters.instituteFilters?.name ?? null}
-          placeholder="Выбрать"
-          onTap={() => void showQEVBottomSheet(<HigherEductionInstituteBottomSheet />, { isScrollable: true })}
-        />
-        <SelectionField
-          testID="higher-education-department"
-          title="Курсы и отделения"
-          value={departmentFilterName(filters.departmentFilters)}
-          placeholder="Выбрать"
-          maxLines={2}
-          onTap={() => void showQEVBottomSheet(<HigherEducationDepartmentBottomSheet />, { isScrollable: true })}
-        />
-        <SelectionField
-          testID="higher-education-group"
-          title="Группа"
-          value={filters.groupFilters?.name ?? null}
-          placeholder="Выбрать"
-          onTap={() => void showQEVBottomSheet(<HigherEducationGroupBottomSheet withFilters />)}
-        />
-      </ScrollView>
-      <View style={styles.button}>
-        <QevButtonPrimary
-          testID="higher-education-show"
-          text="Показать расписание"
-          size={ButtonSize.large}
-          isDisabled={!HigherEducationFilters.isComplete(filters)}
-          onPressed={() => locator.get(TimetableSettingsToken).openTimetableSearchData(navigation, null, filters, null)}
-        />
-      </View>
-    </View>
+    <SearchFiltersFrame
+      fields={[
+        {
+          testID: 'higher-education-institute',
+          title: 'Институт',
+          value: filters.instituteFilters?.name ?? null,
+          sheet: <HigherEductionInstituteBottomSheet />,
+          isScrollable: true,
+        },
+        {
+          testID: 'higher-education-department',
+          title: 'Курсы и отделения',
+          value: departmentFilterName(filters.departmentFilters),
+          sheet: <HigherEducationDepartmentBottomSheet />,
+          isScrollable: true,
+          maxLines: 2,
+        },
+        {
+          testID: 'higher-education-group',
+          title: 'Группа',
+          value: filters.groupFilters?.name ?? null,
+          sheet: <HigherEducationGroupBottomSheet withFilters />,
+        },
+      ]}
+      showTestID="higher-education-show"
+      isComplete={HigherEducationFilters.isComplete(filters)}
+      onShow={() => locator.get(TimetableSettingsToken).openTimetableSearchData(navigation, null, filters, null)}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  block: { flex: 1 },
-  fields: { gap: 4 },
-  button: { paddingBottom: 16 },
-});

@@ -1,13 +1,12 @@
 import { appTheme } from '@qev/assets';
 import { BlocProvider, locator, useBloc, useBlocState } from '@qev/foundation';
-import { useBottomSheet } from '@qev/ui_kit';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import {
   InstituteFilterBloc,
   InstituteFilterBlocToken,
   InstituteFilterEvent,
 } from '../../../../../blocs/search_higher_education_blocs/institute_filter_bloc';
-import { SearchBottomSheet, SheetFrame, SheetList, SheetPlaceholder, SheetSearchField } from '../selection_sheet';
+import { SearchListSheet, SheetPlaceholder } from '../selection_sheet';
 import { SelectionMark, tileStyles } from '../timetable_search_tile';
 
 const { colorScheme, textTheme } = appTheme;
@@ -49,47 +48,31 @@ export function InstituteTile({
 function InstituteSheetBody() {
   const bloc = useBloc(InstituteFilterBloc);
   const state = useBlocState(bloc);
-  const sheet = useBottomSheet();
-  const searchValue = state.type === 'initial' ? '' : state.searchValue;
   return (
-    <SheetFrame>
-      <SearchBottomSheet title="Институт" />
-      <SheetSearchField
-        hint="Поиск института"
-        searchValue={searchValue}
-        onSearch={(text) => bloc.add(InstituteFilterEvent.search({ searchValue: text }))}
-      />
-      {state.type === 'loaded' ? (
-        <SheetList
-          page={state}
-          gapAfterDivider={16}
-          onLoadMore={() => bloc.add(InstituteFilterEvent.nextPageLoaded({ searchValue: state.searchValue }))}
-          tiles={state.institutes.map((institute) => {
-            const selected = institute.id === state.selectedInstitute?.id;
-            return {
-              key: String(institute.id),
-              tile: (
-                <InstituteTile
-                  selected={selected}
-                  name={institute.name}
-                  shortName={institute.shortName}
-                  onTap={() => {
-                    if (selected) {
-                      bloc.add(InstituteFilterEvent.deleteInstitute());
-                      return;
-                    }
-                    bloc.add(InstituteFilterEvent.selectInstitute({ institute }));
-                    sheet?.close();
-                  }}
-                />
-              ),
-            };
-          })}
-        />
-      ) : (
-        <SheetPlaceholder heights={[60, 60, 60, 60]} gapBelow={16} />
+    <SearchListSheet
+      title="Институт"
+      hint="Поиск института"
+      searchValue={state.type === 'initial' ? '' : state.searchValue}
+      onSearch={(searchValue) => bloc.add(InstituteFilterEvent.search({ searchValue }))}
+      list={
+        state.type === 'loaded'
+          ? {
+              page: state,
+              rows: state.institutes,
+              chosenId: state.selectedInstitute?.id,
+              loadMore: () => bloc.add(InstituteFilterEvent.nextPageLoaded({ searchValue: state.searchValue })),
+            }
+          : null
+      }
+      gapAfterDivider={16}
+      idOf={(institute) => institute.id}
+      tile={(institute, selected, onTap) => (
+        <InstituteTile selected={selected} name={institute.name} shortName={institute.shortName} onTap={onTap} />
       )}
-    </SheetFrame>
+      onChoose={(institute) => bloc.add(InstituteFilterEvent.selectInstitute({ institute }))}
+      onDrop={() => bloc.add(InstituteFilterEvent.deleteInstitute())}
+      placeholder={<SheetPlaceholder heights={[60, 60, 60, 60]} gapBelow={16} />}
+    />
   );
 }
 

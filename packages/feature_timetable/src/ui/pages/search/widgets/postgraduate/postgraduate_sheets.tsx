@@ -1,5 +1,4 @@
 import { BlocProvider, locator, useBloc, useBlocState } from '@qev/foundation';
-import { useBottomSheet } from '@qev/ui_kit';
 import { StyleSheet, View } from 'react-native';
 import {
   GroupFilterBloc,
@@ -16,27 +15,15 @@ import {
   YearStudyFilterBlocToken,
   YearStudyFilterEvent,
 } from '../../../../../blocs/search_postgraduate_blocs/year_study_filter_bloc';
-import { SearchBottomSheet, SheetFrame, SheetList, SheetPlaceholder, SheetSearchField } from '../selection_sheet';
+import { GroupBottomSheet } from '../group_sheet';
+import { SearchBottomSheet, SearchListSheet, SheetFrame, SheetPlaceholder, useSheetTap } from '../selection_sheet';
 import { TimetableSearchTile, TimetableTileDivider } from '../timetable_search_tile';
 import { useStudyYearText } from './study_year_text';
-
-/** Taps as every sheet has them: the chosen row drops the choice and stays, another one is chosen and closes. */
-function useTap() {
-  const sheet = useBottomSheet();
-  return (selected: boolean, drop: () => void, choose: () => void) => {
-    if (selected) {
-      drop();
-      return;
-    }
-    choose();
-    sheet?.close();
-  };
-}
 
 function YearSheetBody() {
   const bloc = useBloc(YearStudyFilterBloc);
   const state = useBlocState(bloc);
-  const tap = useTap();
+  const tap = useSheetTap();
   const yearText = useStudyYearText();
   return (
     <SheetFrame>
@@ -87,44 +74,32 @@ export function PostgraduateStudyYearBottomSheet() {
 function DirectionSheetBody() {
   const bloc = useBloc(StudyDirectionFilterBloc);
   const state = useBlocState(bloc);
-  const tap = useTap();
-  const searchValue = state.type === 'initial' ? '' : state.searchValue;
   return (
-    <SheetFrame>
-      <SearchBottomSheet title="Направление" />
-      <SheetSearchField
-        hint="Поиск по направлениям"
-        searchValue={searchValue}
-        onSearch={(text) => bloc.add(StudyDirectionFilterEvent.search({ searchValue: text }))}
-      />
-      {state.type === 'loaded' ? (
-        <SheetList
-          page={state}
-          onLoadMore={() => bloc.add(StudyDirectionFilterEvent.nextPageLoaded({ searchValue: state.searchValue }))}
-          tiles={state.studyDirectionList.map((direction) => {
-            const selected = direction.id === state.selectedStudyDirection?.id;
-            return {
-              key: String(direction.id),
-              tile: (
-                <TimetableSearchTile
-                  selected={selected}
-                  title={direction.name}
-                  onTap={() =>
-                    tap(
-                      selected,
-                      () => bloc.add(StudyDirectionFilterEvent.deleteStudyDirection()),
-                      () => bloc.add(StudyDirectionFilterEvent.selectStudyDirection({ studyDirectionData: direction })),
-                    )
-                  }
-                />
-              ),
-            };
-          })}
-        />
-      ) : (
-        <SheetPlaceholder heights={Array(10).fill(32)} gapBelow={16} />
+    <SearchListSheet
+      title="Направление"
+      hint="Поиск по направлениям"
+      searchValue={state.type === 'initial' ? '' : state.searchValue}
+      onSearch={(searchValue) => bloc.add(StudyDirectionFilterEvent.search({ searchValue }))}
+      list={
+        state.type === 'loaded'
+          ? {
+              page: state,
+              rows: state.studyDirectionList,
+              chosenId: state.selectedStudyDirection?.id,
+              loadMore: () => bloc.add(StudyDirectionFilterEvent.nextPageLoaded({ searchValue: state.searchValue })),
+            }
+          : null
+      }
+      idOf={(direction) => direction.id}
+      tile={(direction, selected, onTap) => (
+        <TimetableSearchTile selected={selected} title={direction.name} onTap={onTap} />
       )}
-    </SheetFrame>
+      onChoose={(studyDirectionData) =>
+        bloc.add(StudyDirectionFilterEvent.selectStudyDirection({ studyDirectionData }))
+      }
+      onDrop={() => bloc.add(StudyDirectionFilterEvent.deleteStudyDirection())}
+      placeholder={<SheetPlaceholder heights={Array(10).fill(32)} gapBelow={16} />}
+    />
   );
 }
 
@@ -140,60 +115,16 @@ export function PostgraduateStudyDirectionBottomSheet() {
   );
 }
 
-function GroupSheetBody() {
-  const bloc = useBloc(GroupFilterBloc);
-  const state = useBlocState(bloc);
-  const tap = useTap();
-  const searchValue = state.type === 'initial' ? '' : state.searchValue;
-  return (
-    <SheetFrame>
-      <SearchBottomSheet title="Группа" />
-      <SheetSearchField
-        hint="Поиск по группам"
-        searchValue={searchValue}
-        onSearch={(text) => bloc.add(GroupFilterEvent.search({ searchValue: text }))}
-      />
-      {state.type === 'loaded' ? (
-        <SheetList
-          page={state}
-          onLoadMore={() => bloc.add(GroupFilterEvent.nextPageLoaded({ searchValue: state.searchValue }))}
-          tiles={state.groups.map((row) => {
-            const selected = row.group.id === state.selectedGroup?.id;
-            return {
-              key: String(row.group.id),
-              tile: (
-                <TimetableSearchTile
-                  selected={selected}
-                  title={row.group.name}
-                  onTap={() =>
-                    tap(
-                      selected,
-                      () => bloc.add(GroupFilterEvent.deleteGroup()),
-                      () => bloc.add(GroupFilterEvent.selectGroup({ group: row })),
-                    )
-                  }
-                />
-              ),
-            };
-          })}
-        />
-      ) : (
-        <SheetPlaceholder heights={Array(4).fill(32)} gapBelow={16} />
-      )}
-    </SheetFrame>
-  );
-}
-
-/** Without `withFilters` the list starts from an empty filter set, not narrowed by the year and direction. */
+/** The postgraduate groups to choose from. */
 export function PostgraduateGroupBottomSheet({ withFilters }: { withFilters: boolean }) {
   return (
-    <BlocProvider
+    <GroupBottomSheet
+      placeholder={<SheetPlaceholder heights={Array(4).fill(32)} gapBelow={16} />}
       type={GroupFilterBloc}
-      create={() => locator.get(GroupFilterBlocToken)}
-      onCreate={(bloc) => bloc.add(GroupFilterEvent.initialized({ withFilters }))}
-    >
-      <GroupSheetBody />
-    </BlocProvider>
+      token={GroupFilterBlocToken}
+      events={GroupFilterEvent}
+      withFilters={withFilters}
+    />
   );
 }
 
