@@ -78,6 +78,13 @@ export {
 } from './news_feed/announces_list_bloc';
 export { type INewsFeedRepository, INewsFeedRepositoryToken } from './news_feed/i_news_feed_repository';
 export {
+  type TaggedArticleListEvent,
+  type TaggedArticleListState,
+  type TaggedArticleListStates,
+  taggedArticleListEvents,
+  taggedArticleListStates,
+} from './news_feed/tagged_article_list';
+export {
   type ICommonServicesRepository,
   ICommonServicesRepositoryToken,
 } from './repositories/i_common_services_repository';

@@ -75,7 +75,12 @@ export {
   type TextSelection,
   textValue,
 } from './inputs/text_editing_value';
+export {
+  AdvertisementsListFrame,
+  type AdvertisementsListFrameProps,
+} from './lists/advertisements_list_frame';
 export { AdvertisementsRow, type AdvertisementsRowProps } from './lists/advertisements_row';
+export { ArticleListFrame, type ArticleListFrameProps, type ArticleListFrameState } from './lists/article_list_frame';
 export { BulletList, BulletListTile } from './lists/bullet_list';
 export { HorizontalList, type HorizontalListProps } from './lists/horizontal_list';
 export { itemsSegment, type ListRow, type ListSegment, viewSegment } from './lists/list_segment';

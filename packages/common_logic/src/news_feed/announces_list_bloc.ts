@@ -1,30 +1,10 @@
-import { Bloc, fields, token, type UnionOf, union } from '@qev/foundation';
-import type { ArticleInfo } from '../models/news_models/article_info';
-import type { ArticleTag } from '../models/news_models/article_tag';
+import { Bloc, token, type UnionOf } from '@qev/foundation';
+import { taggedArticleListEvents, taggedArticleListStates } from './tagged_article_list';
 
-export const AnnouncesListEvent = union('AnnouncesListEvent', {
-  initialized: fields(),
-  /** The tags to filter by; empty for none. */
-  filterChanged: fields<{ filter: readonly ArticleTag[] }>('filter'),
-  nextPageLoaded: fields(),
-});
+export const AnnouncesListEvent = taggedArticleListEvents('AnnouncesListEvent');
 export type AnnouncesListEvent = UnionOf<typeof AnnouncesListEvent>;
 
-export const AnnouncesListState = union('AnnouncesListState', {
-  initial: fields(),
-  /** The tags of the request under way. */
-  loading: fields<{ filter: readonly ArticleTag[] }>('filter'),
-  /** `page` is the page number of the last reply; `allFilter` the tags of the first page's reply. */
-  loaded: fields<{
-    articles: readonly ArticleInfo[];
-    pageLoading: boolean;
-    allPagesLoaded: boolean;
-    page: number;
-    selectedFilter: readonly ArticleTag[];
-    allFilter: readonly ArticleTag[];
-  }>('articles', 'pageLoading', 'allPagesLoaded', 'page', 'selectedFilter', 'allFilter'),
-  failed: fields<{ failure: Error }>('failure'),
-});
+export const AnnouncesListState = taggedArticleListStates('AnnouncesListState');
 export type AnnouncesListState = UnionOf<typeof AnnouncesListState>;
 
 /**

@@ -65,3 +65,10 @@ export function AdvertisementCard({
     </Pressable>
   );
 }
+
+const placeholderDate = new Date(0);
+
+/** A shimmering stand-in for an advertisement on its way. */
+export function AdvertisementCardPlaceholder({ testID }: { testID?: string }) {
+  return <AdvertisementCard testID={testID} isLoading title="" date={placeholderDate} onTap={() => {}} />;
+}

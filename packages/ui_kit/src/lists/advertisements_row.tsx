@@ -1,11 +1,10 @@
 import type { ArticleInfo } from '@qev/common_logic';
-import { AdvertisementCard } from '../cards/advertisement_card';
+import { AdvertisementCardPlaceholder } from '../cards/advertisement_card';
 import { ArticleAdvertisementCard } from '../cards/article_advertisement_card';
 import { articleCardGap } from '../cards/card_width';
 import { HorizontalList } from './horizontal_list';
 
 const placeholderKeys = ['a', 'b', 'c', 'd'];
-const placeholderDate = new Date(0);
 
 export interface AdvertisementsRowProps {
   /** `null` while the advertisements are on their way: placeholder cards stand in. */
@@ -35,15 +34,6 @@ export function AdvertisementsRow({
             onTap={() => onOpen(article)}
           />
         ))
-      : placeholderKeys.map((key) => (
-          <AdvertisementCard
-            key={key}
-            testID={placeholderTestID}
-            isLoading
-            title=""
-            date={placeholderDate}
-            onTap={() => {}}
-          />
-        ));
+      : placeholderKeys.map((key) => <AdvertisementCardPlaceholder key={key} testID={placeholderTestID} />);
   return <HorizontalList gap={articleCardGap} title="Объявления" onTitleTap={onTitleTap} items={items} />;
 }

@@ -1,7 +1,6 @@
 import type { INewsFeedRepository } from '@qev/common_logic';
 import { Bloc, token } from '@qev/foundation';
-import { LoadTurns, requestsUntilClosed } from '../../list_rules';
-import { firstPaging, loadFirstPage, loadNextPage } from '../../paged_steps';
+import { firstPaging, PagedLoads } from '../../paged_steps';
 import type { AdvertisementsListEvent } from './advertisements_list_event';
 import { AdvertisementsListState } from './advertisements_list_state';
 
@@ -10,34 +9,26 @@ import { AdvertisementsListState } from './advertisements_list_state';
  * of any kind only leaves the list as it was.
  */
 export class AdvertisementsListBloc extends Bloc<AdvertisementsListEvent, AdvertisementsListState> {
-  private readonly turns = new LoadTurns();
-  private readonly requests = requestsUntilClosed((cleanup) => this.onClose(cleanup));
+  private readonly loads = new PagedLoads<AdvertisementsListState>((cleanup) => this.onClose(cleanup), {
+    report: false,
+    absorbAll: true,
+  });
 
   constructor(private readonly repository: INewsFeedRepository) {
     super(AdvertisementsListState.initial());
     this.on(async (event, emit) => {
       switch (event.type) {
         case 'initialized':
-          return loadFirstPage({
-            turns: this.turns,
-            emit,
+          return this.loads.first(emit, {
             loading: AdvertisementsListState.loading(),
-            fetch: () => this.repository.getAdvertisements(1, this.requests),
+            fetch: (requests) => this.repository.getAdvertisements(1, requests),
             loaded: (list) => AdvertisementsListState.loaded(firstPaging(list)),
             failed: (failure) => AdvertisementsListState.failed({ failure }),
-            report: false,
           });
         case 'nextPageLoaded': {
           const start = this.state;
           if (start.type !== 'loaded') return;
-          return loadNextPage({
-            turns: this.turns,
-            emit,
-            start,
-            fetch: (page) => this.repository.getAdvertisements(page, this.requests),
-            report: false,
-            absorbAll: true,
-          });
+          return this.loads.next(emit, start, (page, requests) => this.repository.getAdvertisements(page, requests));
         }
       }
     });

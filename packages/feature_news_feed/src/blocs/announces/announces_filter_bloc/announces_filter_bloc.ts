@@ -1,17 +1,9 @@
 import type { ArticleTag } from '@qev/common_logic';
 import { type AppException, Bloc, fields, token, type UnionOf, union } from '@qev/foundation';
 import { passOnUnexpected } from '../../list_rules';
+import { tagFilterEvents } from '../../tag_filter_events';
 
-export const AnnouncementsFilterEvent = union('AnnouncementsFilterEvent', {
-  initialized: fields<{ allCategories: readonly ArticleTag[]; selectedCategories: readonly ArticleTag[] }>(
-    'allCategories',
-    'selectedCategories',
-  ),
-  categoryAdded: fields<{ category: ArticleTag }>('category'),
-  categoryRemoved: fields<{ category: ArticleTag }>('category'),
-  removedAll: fields(),
-  submitted: fields(),
-});
+export const AnnouncementsFilterEvent = tagFilterEvents('AnnouncementsFilterEvent');
 export type AnnouncementsFilterEvent = UnionOf<typeof AnnouncementsFilterEvent>;
 
 export const AnnouncementsFilterState = union('AnnouncementsFilterState', {

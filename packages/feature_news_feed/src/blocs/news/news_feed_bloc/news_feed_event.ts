@@ -1,10 +1,6 @@
-import type { ArticleTag } from '@qev/common_logic';
-import { fields, type UnionOf, union } from '@qev/foundation';
+import { taggedArticleListEvents } from '@qev/common_logic';
+import type { UnionOf } from '@qev/foundation';
 
-export const NewsFeedEvent = union('NewsFeedEvent', {
-  initialized: fields(),
-  /** The categories chosen on the filter page; empty for none. */
-  filterChanged: fields<{ filter: readonly ArticleTag[] }>('filter'),
-  nextPageLoaded: fields(),
-});
+/** `filterChanged` carries the categories chosen on the filter page. */
+export const NewsFeedEvent = taggedArticleListEvents('NewsFeedEvent');
 export type NewsFeedEvent = UnionOf<typeof NewsFeedEvent>;

@@ -1,14 +1,5 @@
-import type { ArticleTag } from '@qev/common_logic';
-import { fields, type UnionOf, union } from '@qev/foundation';
+import type { UnionOf } from '@qev/foundation';
+import { tagFilterEvents } from '../../tag_filter_events';
 
-export const NewsFilterEvent = union('NewsFilterEvent', {
-  initialized: fields<{ allCategories: readonly ArticleTag[]; selectedCategories: readonly ArticleTag[] }>(
-    'allCategories',
-    'selectedCategories',
-  ),
-  categoryAdded: fields<{ category: ArticleTag }>('category'),
-  categoryRemoved: fields<{ category: ArticleTag }>('category'),
-  removedAll: fields(),
-  submitted: fields(),
-});
+export const NewsFilterEvent = tagFilterEvents('NewsFilterEvent');
 export type NewsFilterEvent = UnionOf<typeof NewsFilterEvent>;

@@ -1,6 +1,6 @@
 import type { ArticleInfo } from '@qev/common_logic';
 import { BlocProvider, locator, useBloc, useBlocState, useNavigationContext } from '@qev/foundation';
-import { AdvertisementCard, ArticleAdvertisementCard } from '@qev/ui_kit';
+import { AdvertisementsListFrame, ErrorScreen } from '@qev/ui_kit';
 import { useCallback } from 'react';
 import {
   AdvertisementsListBloc,
@@ -8,7 +8,6 @@ import {
 } from '../../../blocs/advertisements/advertisements_list_bloc/advertisements_list_bloc';
 import { AdvertisementsListEvent } from '../../../blocs/advertisements/advertisements_list_bloc/advertisements_list_event';
 import { NewsFeedSettingsToken } from '../../../news_feed_settings';
-import { ArticleListFrame } from '../../widgets/article_list_frame';
 
 /** Every published advertisement, ten a page as the user scrolls. */
 export function AdvertisementsListPage() {
@@ -27,30 +26,21 @@ function AdvertisementsListView() {
   const navigation = useNavigationContext();
   const bloc = useBloc(AdvertisementsListBloc);
   const state = useBlocState(bloc);
-  const card = useCallback(
-    (article: ArticleInfo) => (
-      <ArticleAdvertisementCard
-        testID={`ads-card-${article.id}`}
-        article={article}
-        fullWidth
-        onTap={() => locator.get(NewsFeedSettingsToken).openArticle(navigation, article)}
-      />
-    ),
+  const open = useCallback(
+    (article: ArticleInfo) => locator.get(NewsFeedSettingsToken).openArticle(navigation, article),
     [navigation],
   );
 
   return (
-    <ArticleListFrame
-      title="Объявления"
+    <AdvertisementsListFrame
       name="ads"
       state={state}
-      placeholder={(key) => (
-        <AdvertisementCard key={key} testID="ads-placeholder" isLoading title="" date={new Date()} onTap={() => {}} />
-      )}
-      card={card}
-      gap={32}
+      placeholderTestID="ads-placeholder"
+      onOpen={open}
       onLoadMore={() => bloc.add(AdvertisementsListEvent.nextPageLoaded())}
-      onRetry={() => bloc.add(AdvertisementsListEvent.initialized())}
+      failure={({ failure }) => (
+        <ErrorScreen exception={failure} onRetry={() => bloc.add(AdvertisementsListEvent.initialized())} />
+      )}
     />
   );
 }
