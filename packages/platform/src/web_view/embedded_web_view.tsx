@@ -46,6 +46,8 @@ export function EmbeddedWebView({
         onLoadStart?.();
       }}
       geolocationEnabled={isPermitted(permissions, shown, 'geolocation')}
+      // Frames of other origins ask on their own behalf: each asking origin is judged, not the page's.
+      onGeolocationPermissionsShowPrompt={(origin) => isPermitted(permissions, origin, 'geolocation')}
       onLoadEnd={(event) => {
         onLoadEnd?.();
         onPageLoaded?.({
