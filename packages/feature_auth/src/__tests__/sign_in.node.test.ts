@@ -180,6 +180,8 @@ describe('a sign-in whose save does not complete', () => {
   it.each([
     ['the lifetime is 2^53 seconds', false, { expiresIn: 2 ** 53 }],
     ['the lifetime is negative', false, { expiresIn: -1 }],
+    ['the lifetime is 0 seconds', false, { expiresIn: 0 }],
+    ['the lifetime is under a second', false, { expiresIn: 0.9 }],
     ['the app token cannot be written', false, { expiresIn: 3600, secureStore: failingAppTokenWrite }],
     ['the user request fails after the save', true, { expiresIn: 3600, userFails: true }],
   ] as const)('when %s the sign-in fails; its tokens kept: %s', async (_name, kept, setup) => {

@@ -1,9 +1,12 @@
 import { type DtoOf, dto, JsonDecodeError, type JsonReader, wire } from '@qev/common_logic';
 
-/** A fraction is already cut; a negative or an inexact lifetime (2^53 s and more) cannot be stored or timed. */
+/**
+ * A fraction is already cut. A token that lasts under a second is spent before it could be renewed, and a
+ * negative or an inexact lifetime (2^53 s and more) cannot be stored or timed.
+ */
 function lifetimeSeconds(seconds: number): number {
-  if (!Number.isSafeInteger(seconds) || seconds < 0) {
-    throw new JsonDecodeError('SSOTokenResponse.expires_in', 'expected a whole number of seconds from 0 to 2^53 - 1');
+  if (!Number.isSafeInteger(seconds) || seconds < 1) {
+    throw new JsonDecodeError('SSOTokenResponse.expires_in', 'expected a whole number of seconds from 1 to 2^53 - 1');
   }
   return seconds;
 }
