@@ -11,13 +11,13 @@ function lifetimeSeconds(seconds: number): number {
   return seconds;
 }
 
-/** An empty token is no session: kept, it would count as signed in while no request carries a bearer. */
+/** A blank token is no session: kept, it would count as signed in while no request carries a bearer. */
 function token(owner: string, key: string) {
   return wire.custom(
     key,
     (r: JsonReader) => {
       const value = r.string(key);
-      if (value === '') throw new JsonDecodeError(`${owner}.${key}`, 'expected a token, got an empty string');
+      if (value.trim() === '') throw new JsonDecodeError(`${owner}.${key}`, 'expected a token, got a blank string');
       return value;
     },
     (value: string) => value,
