@@ -125,6 +125,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // The backup rules below cover the secure store with the rest of the app's data.
     ['expo-secure-store', { configureAndroidBackup: false }],
     './plugins/with_no_backup',
+    './plugins/with_storage_permissions',
     // The Firebase plugins need the project file, so they join the build only when it has one.
     ...(googleServicesFile ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
   ],
