@@ -22,6 +22,7 @@ function shouldStartLoad({ url }: { readonly url: string }): boolean {
 /** The system web view; its scroll bars are not drawn. It opens no new windows. */
 export function EmbeddedWebView({
   uri,
+  title,
   onLoadStart,
   onLoadEnd,
   onPageLoaded,
@@ -37,6 +38,7 @@ export function EmbeddedWebView({
     <WebView
       ref={view}
       testID={testID}
+      accessibilityLabel={title}
       source={{ uri: allowed ? uri : 'about:blank' }}
       style={[styles.view, style]}
       onLoadStart={(event) => {

@@ -17,6 +17,7 @@ const sandbox = 'allow-scripts allow-same-origin allow-forms';
  */
 export function EmbeddedWebView({
   uri,
+  title,
   onLoadStart,
   onLoadEnd,
   onPageLoaded,
@@ -34,7 +35,7 @@ export function EmbeddedWebView({
   return (
     <View style={[styles.view, style]} testID={testID}>
       <iframe
-        title={uri}
+        title={title}
         src={src}
         sandbox={sandbox}
         allow={frameAllowList(permissions)}

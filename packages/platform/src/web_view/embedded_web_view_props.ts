@@ -4,6 +4,8 @@ import type { WebPermissionPolicy } from './web_permissions';
 /** A web page inside the app: its first address and the two load callbacks the pages show progress with. */
 export type EmbeddedWebViewProps = Readonly<{
   uri: string;
+  /** What the page is to the user, as a screen reader names it; never the address, which may hold tokens. */
+  title: string;
   /** A page of the view started loading (the first one, or one the user navigated to). */
   onLoadStart?: () => void;
   /** That page finished loading, successfully or not. */

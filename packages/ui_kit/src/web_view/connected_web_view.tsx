@@ -13,6 +13,8 @@ import { NoInternetErrorScreen } from '../errors/retry_error_screens';
 
 export interface ConnectedWebViewProps {
   uri: string;
+  /** The page's name for a screen reader. */
+  title: string;
   connectivity: Connectivity;
   onPageLoaded?: (page: LoadedPage) => void;
   /** Told when the page starts and ends loading. */
@@ -30,6 +32,7 @@ export interface ConnectedWebViewProps {
  */
 export function ConnectedWebView({
   uri,
+  title,
   connectivity,
   onPageLoaded,
   onLoadingChange,
@@ -77,6 +80,7 @@ export function ConnectedWebView({
           <EmbeddedWebView
             testID={webViewTestID}
             uri={uri}
+            title={title}
             style={style}
             permissions={permissions}
             onLoadStart={() => {

@@ -36,7 +36,7 @@ describe('the device web view applies the rule to every navigation', () => {
   afterEach(() => openURL.mockClear());
 
   function shown(uri: string) {
-    render(<EmbeddedWebView uri={uri} testID="view" />);
+    render(<EmbeddedWebView uri={uri} title="Страница" testID="view" />);
     return screen.getByTestId('view');
   }
 
@@ -69,17 +69,26 @@ describe('the device web view applies the rule to every navigation', () => {
 
   it('still reports the loads of the pages it keeps', () => {
     const onLoadEnd = jest.fn();
-    render(<EmbeddedWebView uri="https://example.org/" testID="view" onLoadEnd={onLoadEnd} />);
+    render(<EmbeddedWebView uri="https://example.org/" title="Страница" testID="view" onLoadEnd={onLoadEnd} />);
     fireEvent(screen.getByTestId('view'), 'loadEnd');
     expect(onLoadEnd).toHaveBeenCalledTimes(1);
   });
 });
 
 describe('the browser frame', () => {
-  function frame(uri: string) {
-    const { UNSAFE_root } = render(<FrameWebView uri={uri} />);
+  function frame(uri: string, title = 'Страница') {
+    const { UNSAFE_root } = render(<FrameWebView uri={uri} title={title} />);
     return UNSAFE_root.findByType('iframe');
   }
+
+  it('is named by the page, never by an address that carries tokens', () => {
+    const handOff =
+      'https://qev.example/auth/callback-mobile?url=services&access_token=sso-a&refresh_token=sso-r&expires_in=3600&token=app-t';
+    const { src, ...announced } = frame(handOff, 'Заказ справки').props;
+    expect(src).toBe(handOff);
+    expect(announced.title).toBe('Заказ справки');
+    expect(JSON.stringify(announced)).not.toMatch(/sso-a|sso-r|app-t/);
+  });
 
   it('is sandboxed: no new windows, no navigation of the app, no other apps', () => {
     const flags = String(frame('https://example.org/').props.sandbox).split(' ');

@@ -59,7 +59,12 @@ function AuthenticatedServiceBody({ page, scripts }: { page: AuthenticatedPage; 
       };
       return (
         <Titled page={page}>
-          <EmbeddedWebView testID="authenticated-service-web-view" uri={state.url} onPageLoaded={onPageLoaded} />
+          <EmbeddedWebView
+            testID="authenticated-service-web-view"
+            uri={state.url}
+            title={page.title}
+            onPageLoaded={onPageLoaded}
+          />
         </Titled>
       );
     }
