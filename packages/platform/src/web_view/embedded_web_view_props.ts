@@ -12,6 +12,11 @@ export type EmbeddedWebViewProps = Readonly<{
   onLoadEnd?: () => void;
   /** The same moment, with the address the view ended on and a way to run a script in that page. */
   onPageLoaded?: (page: LoadedPage) => void;
+  /**
+   * Opens an address the view does not keep (another site, a mail or telephone link) in another app: the
+   * app passes `launchLink`. Without it the address goes to the system when it is a web, mail or telephone link.
+   */
+  openOutside?: (url: string) => Promise<void> | void;
   /** What the pages may use of the device; nothing when absent. */
   permissions?: WebPermissionPolicy;
   style?: StyleProp<ViewStyle>;

@@ -7,6 +7,7 @@ import {
   type LoadedPage,
   type WebPermissionPolicy,
 } from '@qev/platform';
+import { launchLink } from '@qev/utils';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { NoInternetErrorScreen } from '../errors/retry_error_screens';
@@ -83,6 +84,8 @@ export function ConnectedWebView({
             title={title}
             style={style}
             permissions={permissions}
+            // Other sites, mail and telephone links leave the app the way every link does.
+            openOutside={launchLink}
             onLoadStart={() => {
               setLoading(true);
               onLoadingChange?.(true);
