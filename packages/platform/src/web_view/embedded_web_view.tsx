@@ -3,10 +3,10 @@ import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 import { openExternalUrl } from '../launcher/launcher';
 import { isOpenableLink } from '../launcher/openable_link';
-import { webViewSites } from './app_scheme';
 import type { EmbeddedWebViewProps } from './embedded_web_view_props';
 import { isPermitted } from './web_permissions';
 import { type WebViewSites, webViewNavigation } from './web_view_navigation';
+import { webViewSites } from './web_view_sites';
 
 export type { EmbeddedWebViewProps, LoadedPage } from './embedded_web_view_props';
 

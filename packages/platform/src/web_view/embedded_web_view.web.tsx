@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { webViewSites } from './app_scheme';
 import type { EmbeddedWebViewProps, LoadedPage } from './embedded_web_view_props';
 import { frameAllowList } from './web_permissions';
 import { webViewNavigation } from './web_view_navigation';
+import { webViewSites } from './web_view_sites';
 
 export type { EmbeddedWebViewProps, LoadedPage } from './embedded_web_view_props';
 
