@@ -21,8 +21,8 @@ function openWithSystem(url: string): void {
 type LoadRequest = Readonly<{ url: string; isTopFrame?: boolean }>;
 
 /**
- * Asked before every navigation the view would make, server redirects included. The library reports each
- * as of the top frame: Android does not ask for the frames a page embeds.
+ * Asked before every navigation the view would make, server redirects included. The library marks each as of
+ * the top frame, taking it that Android does not ask for the frames a page embeds.
  */
 function shouldStartLoad(
   { url, isTopFrame }: LoadRequest,
