@@ -21,6 +21,34 @@ const campusSites = {
   clinicUrl: site('QEV_CLINIC_ORIGIN', 'clinic'),
   sportsUrl: site('QEV_SPORTS_ORIGIN', 'sports'),
 };
+const endpoints = {
+  baseUrl: `${apiOrigin}/sapi`,
+  authUrl: authOrigin,
+  websocketUrl: websocketOrigin,
+  mainSiteUrl: mainSiteOrigin,
+};
+
+// A release talks to the university's own hosts and to nothing on the phone itself: every endpoint and
+// campus site encrypted, none on loopback (the app accepts plain http there, for development).
+const loopbackHost =
+  /^(?:(?:.+\.)?localhost\.?|127(?:\.\d{1,3}){3}|0\.0\.0\.0|\[::1?\]|\[::ffff:7f[\da-f]{2}:[\da-f]{1,4}\])$/i;
+function isReleaseAddress(text: string): boolean {
+  try {
+    const url = new URL(text);
+    const named = url.hostname !== '' && url.username === '' && url.password === '';
+    return ['https:', 'wss:'].includes(url.protocol) && named && !loopbackHost.test(url.hostname);
+  } catch {
+    return false;
+  }
+}
+if (process.env.QEV_RELEASE === '1') {
+  const addresses = { ...endpoints, ...campusSites };
+  const refused = Object.entries(addresses).filter(([, address]) => !isReleaseAddress(address));
+  if (refused.length > 0) {
+    const names = refused.map(([name]) => name).join(', ');
+    throw new Error(`A release build needs https on the university's hosts, not loopback, for ${names}`);
+  }
+}
 
 // The library's, the career centre's and the medical centre's contacts and the science page's hosts and
 // journals. The defaults are made-up placeholders for development and the tests (the example mail domain,
@@ -130,10 +158,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ...(googleServicesFile ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
   ],
   extra: {
-    baseUrl: `${apiOrigin}/sapi`,
-    authUrl: authOrigin,
-    websocketUrl: websocketOrigin,
-    mainSiteUrl: mainSiteOrigin,
+    ...endpoints,
     campusSites,
     campusContacts,
     ssoClientId: process.env.QEV_SSO_CLIENT_ID ?? '22',

@@ -29,6 +29,26 @@ describe('the build settings', () => {
     );
   });
 
+  const release = { QEV_RELEASE: '1', QEV_API_ORIGIN: 'https://api.example.org' };
+  const sites = 'intranetUrl, eLearningUrl, additionalEducationUrl, mapUrl, libraryUrl, clinicUrl, sportsUrl';
+  it.each<[string, Record<string, string>, string]>([
+    [
+      'an API on loopback',
+      { QEV_API_ORIGIN: 'https://127.0.0.1:4010' },
+      `baseUrl, authUrl, websocketUrl, mainSiteUrl, ${sites}`,
+    ],
+    ['a sign-on in the clear', { QEV_AUTH_ORIGIN: 'http://sso.example.org' }, 'authUrl'],
+    ['a socket on IPv6 loopback', { QEV_WEBSOCKET_ORIGIN: 'wss://[::1]' }, 'websocketUrl'],
+    ['a campus site left on the stand-in', { QEV_MAP_ORIGIN: 'http://127.0.0.1:4010/sites/map' }, 'mapUrl'],
+    ['a campus site on a loopback name', { QEV_INTRANET_ORIGIN: 'https://localhost/intranet' }, 'intranetUrl'],
+    ['a main site on loopback as IPv4 in IPv6', { QEV_MAIN_SITE_ORIGIN: 'https://[::ffff:127.0.0.1]' }, 'mainSiteUrl'],
+    ['a campus site with user info', { QEV_CLINIC_ORIGIN: 'https://clinic.example.org@evil.example' }, 'clinicUrl'],
+  ])('refuse a release with %s', (_name, env, named) => {
+    expect(() => buildConfig({ ...release, ...env })).toThrow(
+      `A release build needs https on the university's hosts, not loopback, for ${named}`,
+    );
+  });
+
   it.each([
     ['a release with its origin', { QEV_RELEASE: '1', QEV_API_ORIGIN: 'https://api.example.org' }],
     ['development, on the stand-in', { QEV_RELEASE: undefined, QEV_API_ORIGIN: undefined }],

@@ -83,6 +83,8 @@ export const wire = Object.freeze({
     read: (r) => r.optString(key),
     write: same,
   }),
+  /** A text that goes into addresses as one path segment. */
+  id: (key: string): DtoField<string, string> => ({ key, read: (r) => r.id(key), write: same }),
   number: (key: string): DtoField<number, number> => ({ key, read: (r) => r.number(key), write: same }),
   optNumber: (key: string): DtoField<number | null, number | null> => ({
     key,

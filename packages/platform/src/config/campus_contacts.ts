@@ -1,5 +1,5 @@
 import Constants from 'expo-constants';
-import { isSecureEndpoint } from './app_config';
+import { parseEndpoint } from './endpoint_address';
 
 /** One of the career centre's sites; the page gives it its title. */
 export type CareerCenterSiteContacts = Readonly<{
@@ -64,7 +64,7 @@ const text: Checked = (value) => value !== '' && !/[\r\n]/.test(value);
 const androidId: Checked = (value) => /^[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z][A-Za-z0-9_]*)+$/.test(value);
 const page: Checked = (value) => /^https:\/\/[^\s/?#@]+(\/\S*)?$/.test(value);
 // Paths are appended to it, so no query or fragment; plain http only to loopback, as the other endpoints.
-const host: Checked = (value) => /^https?:\/\/[^\s/?#@]+(\/[^\s?#]*)?$/.test(value) && isSecureEndpoint(value);
+const host: Checked = (value) => parseEndpoint(value) !== null;
 const issn: Checked = (value) => /^\d{4}-\d{3}[\dX]$/.test(value);
 const sourceId: Checked = (value) => /^\d+$/.test(value);
 const optionalSourceId: Checked = (value) => value === '' || sourceId(value);

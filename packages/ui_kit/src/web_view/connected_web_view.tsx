@@ -7,12 +7,15 @@ import {
   type LoadedPage,
   type WebPermissionPolicy,
 } from '@qev/platform';
+import { launchLink } from '@qev/utils';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { NoInternetErrorScreen } from '../errors/retry_error_screens';
 
 export interface ConnectedWebViewProps {
   uri: string;
+  /** The page's name for a screen reader. */
+  title: string;
   connectivity: Connectivity;
   onPageLoaded?: (page: LoadedPage) => void;
   /** Told when the page starts and ends loading. */
@@ -30,6 +33,7 @@ export interface ConnectedWebViewProps {
  */
 export function ConnectedWebView({
   uri,
+  title,
   connectivity,
   onPageLoaded,
   onLoadingChange,
@@ -77,8 +81,11 @@ export function ConnectedWebView({
           <EmbeddedWebView
             testID={webViewTestID}
             uri={uri}
+            title={title}
             style={style}
             permissions={permissions}
+            // Other sites, mail and telephone links leave the app the way every link does.
+            openOutside={launchLink}
             onLoadStart={() => {
               setLoading(true);
               onLoadingChange?.(true);

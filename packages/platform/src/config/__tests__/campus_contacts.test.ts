@@ -131,6 +131,11 @@ describe('readCampusContacts', () => {
       'science.citationIndexUrl',
     ],
     [
+      'a host that is loopback to one parser and another host to the next',
+      withScience({ researchDataUrl: 'http://evil.example\\@127.0.0.1' }),
+      'science.researchDataUrl',
+    ],
+    [
       'a system name of two lines',
       withScience({ systems: { ...complete.science.systems, exportControl: 'ЭКСПОРТ\nКОНТРОЛЬ' } }),
       'science.systems.exportControl',

@@ -4,6 +4,7 @@ import { BlocProvider, locator, useBloc, useBlocState, useNavigationContext } fr
 import { EmbeddedWebView, type LoadedPage } from '@qev/platform';
 import { CampusSitesToken, NoInternetConnectionException } from '@qev/remote_data_sources';
 import { ErrorScreen, QevAppBar, QevAppBarType } from '@qev/ui_kit';
+import { launchLink } from '@qev/utils';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import {
@@ -59,7 +60,13 @@ function AuthenticatedServiceBody({ page, scripts }: { page: AuthenticatedPage; 
       };
       return (
         <Titled page={page}>
-          <EmbeddedWebView testID="authenticated-service-web-view" uri={state.url} onPageLoaded={onPageLoaded} />
+          <EmbeddedWebView
+            testID="authenticated-service-web-view"
+            uri={state.url}
+            title={page.title}
+            openOutside={launchLink}
+            onPageLoaded={onPageLoaded}
+          />
         </Titled>
       );
     }

@@ -36,6 +36,8 @@ export function TimetableWebView() {
       <View style={[styles.body, address.own && styles.inset]} testID="timetable-body">
         <ConnectedWebView
           uri={firstUri}
+          // The bar above stays empty; the frame still needs a name.
+          title="Расписание"
           connectivity={connectivity}
           webViewTestID="timetable-web-view"
           loadingTestID="timetable-loading"
