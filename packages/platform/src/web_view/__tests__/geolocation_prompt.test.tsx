@@ -8,7 +8,7 @@ const map = { geolocationOrigin: 'https://map.qev.example' };
 describe("the device web view's answer to a page asking for the position", () => {
   type Rule = (origin: string) => boolean;
   function ruleOf(permissions: WebPermissionPolicy, shownUrl = 'https://map.qev.example/'): Rule {
-    render(<EmbeddedWebView uri={shownUrl} permissions={permissions} testID="view" />);
+    render(<EmbeddedWebView uri={shownUrl} title="Карта" permissions={permissions} testID="view" />);
     return screen.getByTestId('view').props.onGeolocationPermissionsShowPrompt;
   }
 
