@@ -50,6 +50,7 @@ export {
   deepEquals,
   deepHash,
   type FieldList,
+  type FieldNames,
   fields,
   isValue,
   textOf,
