@@ -1,4 +1,6 @@
+import { barAction, barTitle } from '../lib/app_bar.mjs';
 import { expectAttribute, expectVisible, waitUntil } from '../lib/expect.mjs';
+import { rowTitle } from '../lib/home_page.mjs';
 import { scrollUntil } from '../lib/scroll.mjs';
 import { openAsGuest } from '../lib/sign_in.mjs';
 
@@ -9,15 +11,15 @@ export const tests = [
     name: 'a guest pages through the news list from the home row, filters it by a category and opens an article',
     run: async ({ page, baseUrl, devServerUrl }) => {
       await openAsGuest(page, baseUrl);
-      await page.getByTestId('horizontal-list-title').filter({ hasText: 'Новости' }).click();
-      await expectVisible(page.getByTestId('qev-app-bar-title').filter({ hasText: 'Новости' }));
+      await rowTitle(page, 'Новости').click();
+      await expectVisible(barTitle(page, 'Новости'));
       await expectVisible(page.getByTestId('news-feed-card-news-1'));
 
       // Scrolling down the first ten brings the second page; the list draws only the cards near the view.
       await scrollUntil(page, 'news-feed-list', page.getByTestId('news-feed-card-news-11'), 'the second page');
 
-      await page.getByTestId('qev-app-bar-action').click();
-      await expectVisible(page.getByTestId('qev-app-bar-title').filter({ hasText: 'Фильтры' }));
+      await barAction(page).click();
+      await expectVisible(barTitle(page, 'Фильтры'));
       await page.getByTestId('category-chip-sport').click();
       await page.getByText('Применить').click();
 
@@ -32,7 +34,7 @@ export const tests = [
       );
 
       await page.getByTestId('news-feed-card-news-2').click();
-      await expectVisible(page.getByTestId('qev-app-bar-title').filter({ hasText: 'Новость' }));
+      await expectVisible(barTitle(page, 'Новость'));
       await expectAttribute(page.locator('iframe'), 'src', `${devServerUrl}/mobile/news/news-2`);
       await expectVisible(page.frameLocator('iframe').getByRole('heading', { name: sportTitle }));
     },

@@ -118,6 +118,13 @@ const campusContacts = {
   },
 };
 
+// The networks' public profile addresses, up to the user name that follows.
+const socialNetworkPrefixes = {
+  tg: setting('QEV_TELEGRAM_PROFILE_PREFIX', 'https://t.me/'),
+  vk: setting('QEV_VK_PROFILE_PREFIX', 'https://vk.com/'),
+  ok: setting('QEV_OK_PROFILE_PREFIX', 'https://ok.ru/'),
+};
+
 // The push platform: either the Firebase project file of the release (its path) or the options one by one.
 const googleServicesFile = process.env.QEV_GOOGLE_SERVICES_FILE;
 const firebase = process.env.QEV_FIREBASE_PROJECT_ID
@@ -161,6 +168,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ...endpoints,
     campusSites,
     campusContacts,
+    socialNetworkPrefixes,
     ssoClientId: process.env.QEV_SSO_CLIENT_ID ?? '22',
     ssoRedirectUri: `oauth://${process.env.QEV_SSO_CALLBACK_HOST ?? 'auth'}`,
     appMetricaApiKey: process.env.QEV_APPMETRICA_API_KEY ?? '00000000-0000-0000-0000-000000000000',

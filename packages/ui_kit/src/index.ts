@@ -79,6 +79,7 @@ export {
   AdvertisementsListFrame,
   type AdvertisementsListFrameProps,
 } from './lists/advertisements_list_frame';
+export { AdvertisementsListShell, type AdvertisementsListShellProps } from './lists/advertisements_list_shell';
 export { AdvertisementsRow, type AdvertisementsRowProps } from './lists/advertisements_row';
 export { ArticleListFrame, type ArticleListFrameProps, type ArticleListFrameState } from './lists/article_list_frame';
 export { BulletList, BulletListTile } from './lists/bullet_list';
