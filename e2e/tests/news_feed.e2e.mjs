@@ -4,6 +4,11 @@ import { rowTitle } from '../lib/home_page.mjs';
 import { scrollUntil } from '../lib/scroll.mjs';
 import { openAsGuest } from '../lib/sign_in.mjs';
 
+const secondPageAsks = async (control) =>
+  (await control.requests()).filter(
+    (request) => request.path === '/sapi/news' && request.query['pagination[page]'] === '2',
+  ).length;
+
 const sportTitle = 'Сборная университета выиграла кубок по волейболу';
 
 export const tests = [
@@ -37,6 +42,47 @@ export const tests = [
       await expectVisible(barTitle(page, 'Новость'));
       await expectAttribute(page.locator('iframe'), 'src', `${devServerUrl}/mobile/news/news-2`);
       await expectVisible(page.frameLocator('iframe').getByRole('heading', { name: sportTitle }));
+    },
+  },
+  {
+    name: 'a failed second page of news is asked again at the next scroll near the end, and not before',
+    run: async ({ page, baseUrl, control }) => {
+      await openAsGuest(page, baseUrl);
+      await page.getByTestId('horizontal-list-title').filter({ hasText: 'Новости' }).click();
+      await expectVisible(page.getByTestId('news-feed-card-news-1'));
+      await control.addFault({ kind: 'status', status: 500, path: '/sapi/news', times: 1 });
+
+      // Short wheel steps until the list is within 200 of its end, which asks for the second page; it fails.
+      const list = page.getByTestId('news-feed-list');
+      await list.hover();
+      await waitUntil(
+        async () => {
+          const nearEnd = await list.evaluate((node) => node.scrollTop + 200 >= node.scrollHeight - node.clientHeight);
+          if (!nearEnd) await page.mouse.wheel(0, 300);
+          return nearEnd;
+        },
+        (nearEnd) => nearEnd,
+        'the end of the first page',
+      );
+      await waitUntil(
+        () => secondPageAsks(control),
+        (asks) => asks === 1,
+        'the second page asked for',
+      );
+      // Without input nothing more is asked, and no error is shown.
+      await page.waitForTimeout(2_000);
+      const quiet = await secondPageAsks(control);
+      if (quiet !== 1) throw new Error(`the failed page was asked ${quiet} times without a scroll`);
+      if ((await page.getByText('Обновить').count()) !== 0) throw new Error('an error page after a failed page');
+
+      // The list stands at its end or near it: the next wheel asks again, and the page arrives.
+      await page.mouse.wheel(0, 300);
+      await waitUntil(
+        () => secondPageAsks(control),
+        (asks) => asks === 2,
+        'the second page asked again',
+      );
+      await scrollUntil(page, 'news-feed-list', page.getByTestId('news-feed-card-news-11'), 'the second page');
     },
   },
 ];
