@@ -38,6 +38,12 @@ function AuthenticatedServiceBody({ page, scripts }: { page: AuthenticatedPage; 
   switch (state.type) {
     case 'initial':
       return <Progress />;
+    case 'loading':
+      return (
+        <Titled page={page}>
+          <Progress />
+        </Titled>
+      );
     case 'failed':
       return (
         <Titled page={page}>

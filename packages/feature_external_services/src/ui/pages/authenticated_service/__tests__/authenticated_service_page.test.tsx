@@ -99,6 +99,23 @@ describe('AuthenticatedServicePage', () => {
     expect(webView()?.props.accessibilityHint).toBe('https://i.qev.example/stream');
   });
 
+  it.each([
+    ['while still offline', { kinds: ['none'] as const }],
+    [
+      'after the secure store fails again',
+      { store: { ...createMemorySecureStore(), getItem: () => Promise.reject(new Error('keystore locked')) } },
+    ],
+  ])('gives a fresh error page on every retry %s', async (_, options) => {
+    await open(AuthenticatedPage.payment, options);
+    for (let round = 0; round < 2; round++) {
+      fireEvent.press(screen.getByText('Обновить'));
+      await settle();
+      expect(screen.getByText('Обновить')).toBeTruthy();
+      expect(screen.getByText('Онлайн-оплата')).toBeTruthy();
+    }
+    expect(webView()).toBeNull();
+  });
+
   it('shows the error page with a retry when the secure store fails', async () => {
     let failing = true;
     const memory = createMemorySecureStore();
