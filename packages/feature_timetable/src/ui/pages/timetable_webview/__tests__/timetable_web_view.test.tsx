@@ -180,6 +180,30 @@ describe('TimetablePage', () => {
     expect(address()).toBe(`${site}/mobile/schedule/2101`);
   });
 
+  it('works the address out again at a retry that finds a connection, once the lookup has finished offline', async () => {
+    let finishLookup = () => {};
+    const held: ISearchMainTimetableRepository = {
+      getInstitutesSearchData: () =>
+        new Promise((resolve) => {
+          finishLookup = () => void lists(true, true).getInstitutesSearchData().then(resolve);
+        }),
+      getTeachersSearchData: lists(true, true).getTeachersSearchData,
+    };
+    const lookup = new SearchMainTimetableBloc(held);
+    lookup.add(SearchMainTimetableEvent.initialized({ user: student }));
+    const { connectivity } = open(await signedIn(student), lookup, ['none']);
+    await settle();
+    expect(address()).toBeUndefined();
+    finishLookup();
+    await settle();
+    expect(lookup.state.type).toBe('loaded');
+    connectivity.set(['wifi']);
+    fireEvent.press(screen.getByText('Обновить'));
+    await settle();
+    expect(address()).toBe(`${site}/mobile/schedule/2101`);
+    expect(inset()).toBe(16);
+  });
+
   it('closes from the back button', async () => {
     const { popped } = open(await signedIn(student), await lookedUp(lists(true, true), student));
     await settle();
