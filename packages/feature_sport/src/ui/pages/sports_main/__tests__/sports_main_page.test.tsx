@@ -4,8 +4,8 @@ import { AppException, locator, StringToken } from '@qev/foundation';
 import type { CampusSites } from '@qev/platform';
 import { CampusSitesToken } from '@qev/remote_data_sources';
 import { renderPage, stillNavigation } from '@qev/ui_kit/testing';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Linking, StyleSheet } from 'react-native';
 import {
   SportAnnouncementsBloc,
   SportAnnouncementsBlocToken,
@@ -15,6 +15,7 @@ import { SportsMainPage } from '../sports_main_page';
 
 const openURL = jest.spyOn(Linking, 'openURL');
 const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+afterEach(() => jest.useRealTimers());
 
 const sites = { sportsUrl: 'https://sport.qev.example' } as Partial<CampusSites> as CampusSites;
 
@@ -146,13 +147,27 @@ describe('the sport page links', () => {
     expect(openURL.mock.calls).toEqual([[`https://qev.example${path}`]]);
   });
 
-  it('shrinks a card while pressed and opens nothing when the press is cancelled', async () => {
+  it('shrinks a card while pressed, telling a screen reader only its name, and opens nothing on a cancelled press', async () => {
+    jest.useFakeTimers();
     open();
     const card = () => screen.getByLabelText('Лыжная база');
+    const scale = () => {
+      const { transform } = StyleSheet.flatten(within(card()).getByTestId('sport-object-card-box').props.style);
+      return Array.isArray(transform) ? transform : [];
+    };
+    const settleAnimation = () => act(() => jest.advanceTimersByTime(500));
+    expect(scale()).toEqual([{ scale: 1 }]);
     fireEvent(card(), 'pressIn');
-    expect(card().props.accessibilityValue).toEqual({ text: 'scale 0.9' });
+    await settleAnimation();
+    expect(scale()).toEqual([{ scale: 0.9 }]);
     fireEvent(card(), 'pressOut');
-    expect(card().props.accessibilityValue).toEqual({ text: 'scale 1' });
+    await settleAnimation();
+    expect(scale()).toEqual([{ scale: 1 }]);
+    for (const node of [card(), ...within(card()).queryAllByLabelText(/./)]) {
+      const value: Record<string, unknown> = node.props.accessibilityValue ?? {};
+      expect(Object.values(value).filter((part) => part !== undefined)).toEqual([]);
+    }
+    jest.useRealTimers();
     await flush();
     expect(openURL).not.toHaveBeenCalled();
   });
