@@ -1,8 +1,9 @@
 import { type ArticleInfo, ArticleList, type ArticleTag, type INewsFeedRepository, PageType } from '@qev/common_logic';
 import { articleOf } from '@qev/common_logic/testing';
 import { AppException, locator, StringToken } from '@qev/foundation';
-import type { CampusSites } from '@qev/platform';
-import { CampusSitesToken } from '@qev/remote_data_sources';
+import type { CampusContacts, CampusSites } from '@qev/platform';
+import { campusContacts } from '@qev/platform/testing';
+import { CampusContactsToken, CampusSitesToken } from '@qev/remote_data_sources';
 import { renderPage, stillNavigation } from '@qev/ui_kit/testing';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
@@ -22,7 +23,7 @@ const sites = { sportsUrl: 'https://sport.qev.example' } as Partial<CampusSites>
 const article = (id: string) => articleOf(id, PageType.announcement, { title: `Анонс ${id}`, categoryName: 'Спорт' });
 
 /** Opens the page; its one request waits until the test answers it. */
-function open() {
+function open(sport: CampusContacts['sport'] = campusContacts.sport) {
   const asked: { page: number; tags: readonly string[] | null }[] = [];
   let answer: (reply: readonly ArticleInfo[] | Error) => void = () => undefined;
   const repository: INewsFeedRepository = {
@@ -48,6 +49,7 @@ function open() {
   const blocs: SportAnnouncementsBloc[] = [];
   locator.reset();
   locator.registerSingleton(CampusSitesToken, sites);
+  locator.registerSingleton(CampusContactsToken, { ...campusContacts, sport });
   locator.registerFactory(StringToken, () => 'https://qev.example', { instanceName: 'mainSiteUrl' });
   locator.registerFactory(SportsSettingsToken, () => settings);
   locator.registerFactory(SportAnnouncementsBlocToken, () => {
@@ -138,6 +140,13 @@ describe('the sport page links', () => {
     expect(titles.filter((title: string) => facilities.some(([name]) => name === title))).toEqual(
       facilities.map(([name]) => name),
     );
+  });
+
+  it("titles the multi-sport complex and the stadium with the build's names", () => {
+    open({ sportsComplexName: 'Олимп', stadiumName: 'Динамо' });
+    expect(screen.getByLabelText('МСК «Олимп»')).toBeTruthy();
+    expect(screen.getByLabelText('Стадион «Динамо»')).toBeTruthy();
+    expect(screen.queryByLabelText('Стадион «Калининец»')).toBeNull();
   });
 
   it.each(facilities)('a tap on "%s" opens the main site at %s', async (name, path) => {
