@@ -5,7 +5,13 @@ const appRoot = join(__dirname, '..', '..');
 
 /** The bundler's cache version as a build under these settings reads it from the project's bundler config. */
 function cacheVersionUnder(settings: Record<string, string>): string {
-  const env: NodeJS.ProcessEnv = { PATH: process.env.PATH, HOME: process.env.HOME, ...settings };
+  // Whatever settings this shell has are cleared: each build sees only its own.
+  const cleared = Object.fromEntries(
+    Object.keys(process.env)
+      .filter((name) => name.startsWith('QEV_') || name === 'APP_MANIFEST')
+      .map((name) => [name, undefined]),
+  );
+  const env: NodeJS.ProcessEnv = { ...process.env, ...cleared, ...settings };
   return execFileSync(process.execPath, ['-e', "process.stdout.write(require('./metro.config.js').cacheVersion)"], {
     cwd: appRoot,
     env,
