@@ -50,8 +50,8 @@ if (process.env.QEV_RELEASE === '1') {
   }
 }
 
-// The library's, the career centre's and the medical centre's contacts and the science page's hosts and
-// journals. The defaults are made-up placeholders for development and the tests (the example mail domain,
+// The library's, the career centre's and the medical centre's contacts, the science page's hosts and
+// journals and the sport page's facility names. The defaults are made-up placeholders for development and the tests (the example mail domain,
 // invented numbers and rooms); a release sets the real ones.
 const setting = (variable: string, placeholder: string) => process.env[variable] ?? placeholder;
 const journal = (name: string, eIssn: string, issn: string, sourceId: string) => ({
@@ -115,6 +115,11 @@ const campusContacts = {
       chemistry: journal('CHEMISTRY', '2500-218X', '2542-064X', '21100933285'),
       biology: journal('BIOLOGY', '2500-2155', '2542-0402', '21100872054'),
     },
+  },
+  // The proper names in the titles of the multi-sport complex and the stadium.
+  sport: {
+    sportsComplexName: setting('QEV_SPORTS_COMPLEX_NAME', 'Уралец'),
+    stadiumName: setting('QEV_STADIUM_NAME', 'Калининец'),
   },
 };
 

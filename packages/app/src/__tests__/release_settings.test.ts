@@ -72,6 +72,21 @@ describe('the build settings', () => {
     expect(set.careerCenter.communityPages.career).toBe('https://vk.com/career_example');
   });
 
+  it("name the sport page's two facilities, today's names unless set", () => {
+    const read = (env: Record<string, string | undefined>) => readCampusContacts(buildConfig(env).extra).sport;
+    expect(read({ QEV_SPORTS_COMPLEX_NAME: undefined, QEV_STADIUM_NAME: undefined })).toEqual({
+      sportsComplexName: 'Уралец',
+      stadiumName: 'Калининец',
+    });
+    expect(read({ QEV_SPORTS_COMPLEX_NAME: 'Олимп', QEV_STADIUM_NAME: 'Динамо' })).toEqual({
+      sportsComplexName: 'Олимп',
+      stadiumName: 'Динамо',
+    });
+    expect(() => readCampusContacts(buildConfig({ QEV_STADIUM_NAME: '' }).extra)).toThrow(
+      'extra.campusContacts lacks sport.stadiumName:',
+    );
+  });
+
   it('refuse a contact that is malformed when they are read', () => {
     const extra = buildConfig({ QEV_CAREER_CENTER_SITE_1_PHONE: '+7 (343) 000-00-01' }).extra;
     expect(() => readCampusContacts(extra)).toThrow('extra.campusContacts lacks careerCenter.sites.0.phone:');

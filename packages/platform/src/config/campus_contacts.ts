@@ -18,7 +18,10 @@ export type ScienceJournals = Readonly<
   Record<'mathematics' | 'humanities' | 'engineering' | 'chemistry' | 'biology', JournalNumbers>
 >;
 
-/** The contacts the library, career-centre and medical-centre pages show and the science page's hosts. */
+/**
+ * The contacts the library, career-centre and medical-centre pages show, the science page's hosts and the sport
+ * page's facility names.
+ */
 export type CampusContacts = Readonly<{
   library: Readonly<{
     /** The order desk's. */
@@ -52,6 +55,8 @@ export type CampusContacts = Readonly<{
     systems: Readonly<{ exportControl: string; businessProcess: string; researchDataPortal: string }>;
     journals: ScienceJournals;
   }>;
+  /** The proper names the sport page puts in two facilities' titles, without the quotation marks. */
+  sport: Readonly<{ sportsComplexName: string; stadiumName: string }>;
 }>;
 
 type Checked = (value: string) => boolean;
@@ -110,6 +115,7 @@ export function readCampusContacts(extra: unknown): CampusContacts {
   const science = record(contacts.science);
   const systems = record(science.systems);
   const journals = record(science.journals);
+  const sport = record(contacts.sport);
   const journal = (key: keyof ScienceJournals, ranked: boolean): JournalNumbers => {
     const source = record(journals[key]);
     const path = `science.journals.${key}.`;
@@ -161,6 +167,10 @@ export function readCampusContacts(extra: unknown): CampusContacts {
         chemistry: journal('chemistry', true),
         biology: journal('biology', false),
       }),
+    }),
+    sport: Object.freeze({
+      sportsComplexName: read(sport, 'sport.', 'sportsComplexName', text),
+      stadiumName: read(sport, 'sport.', 'stadiumName', text),
     }),
   });
   // The page has a tile for each of exactly two sites.

@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, Text, type TextStyle, View } from 'react-native';
-import { layoutWords, wordRuns, wordsOf } from './word_lines';
+import { useSharedTextScale } from './shared_text_scale';
+import { fittingScale, layoutWords, wordRuns, wordsOf } from './word_lines';
 
 export interface WordWrapTextProps {
   text: string;
@@ -31,6 +32,9 @@ export function WordWrapText({ text, style, width, maxLines, minScale = 0.8, tes
   });
   const widths = measured.key === key ? measured.widths : {};
   const ready = runs.every((run) => widths[run] !== undefined);
+  const widthOf = (run: string) => widths[run] ?? 0;
+  // Beside other texts of its row, the text takes the size of the one that had to shrink the most.
+  const sharedScale = useSharedTextScale(ready ? fittingScale(words, widthOf, width - roundingSlack, minScale) : null);
 
   const onMeasured = (run: string) => (event: LayoutChangeEvent) => {
     const runWidth = event.nativeEvent.layout.width;
@@ -49,7 +53,7 @@ export function WordWrapText({ text, style, width, maxLines, minScale = 0.8, tes
         </Text>
       );
     }
-    const { scale, lines } = layoutWords(words, (run) => widths[run] ?? 0, width - roundingSlack, maxLines, minScale);
+    const { scale, lines } = layoutWords(words, widthOf, width - roundingSlack, maxLines, minScale, sharedScale);
     const scaled: TextStyle = {
       fontSize: style.fontSize * scale,
       ...(style.lineHeight === undefined ? {} : { lineHeight: style.lineHeight * scale }),

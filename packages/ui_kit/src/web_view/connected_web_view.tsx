@@ -13,6 +13,10 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { NoInternetErrorScreen } from '../errors/retry_error_screens';
 
 export interface ConnectedWebViewProps {
+  /**
+   * The address the web view opens when it is created: at opening and at a retry that finds a connection.
+   * A later change does not send a web view already shown elsewhere.
+   */
   uri: string;
   /** The page's name for a screen reader. */
   title: string;
@@ -20,6 +24,8 @@ export interface ConnectedWebViewProps {
   onPageLoaded?: (page: LoadedPage) => void;
   /** Told when the page starts and ends loading. */
   onLoadingChange?: (loading: boolean) => void;
+  /** Told the result of the check at opening and of each retry's, before the page is shown again. */
+  onConnectionChecked?: (offline: boolean) => void;
   permissions?: WebPermissionPolicy;
   style?: EmbeddedWebViewProps['style'];
   webViewTestID?: string;
@@ -37,6 +43,7 @@ export function ConnectedWebView({
   connectivity,
   onPageLoaded,
   onLoadingChange,
+  onConnectionChecked,
   permissions,
   style,
   webViewTestID,
@@ -47,9 +54,15 @@ export function ConnectedWebView({
   const [retries, setRetries] = useState(0);
   const mounted = useRef(true);
 
+  const checked = useRef(onConnectionChecked);
+  checked.current = onConnectionChecked;
   const check = useCallback(
     (afterCheck: (offline: boolean) => void) => {
-      void isOffline(connectivity).then((result) => mounted.current && afterCheck(result));
+      void isOffline(connectivity).then((result) => {
+        if (!mounted.current) return;
+        checked.current?.(result);
+        afterCheck(result);
+      });
     },
     [connectivity],
   );
@@ -78,7 +91,7 @@ export function ConnectedWebView({
           // A fresh error page at every retry.
           <NoInternetErrorScreen key={String(retries)} onRetry={retry} />
         ) : (
-          <EmbeddedWebView
+          <FirstAddressWebView
             testID={webViewTestID}
             uri={uri}
             title={title}
@@ -100,6 +113,12 @@ export function ConnectedWebView({
       </View>
     </View>
   );
+}
+
+/** Opens the address it is created with and keeps it: a new web view is made for another one. */
+function FirstAddressWebView({ uri, ...props }: EmbeddedWebViewProps) {
+  const [first] = useState(uri);
+  return <EmbeddedWebView uri={first} {...props} />;
 }
 
 const styles = StyleSheet.create({
