@@ -1,6 +1,6 @@
 import { Image, type ImageContentFit } from 'expo-image';
 import { type ReactNode, useMemo, useState } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 import { AppShimmer } from '../placeholders/app_shimmer';
 import { ImagePlaceholder } from '../placeholders/image_placeholder';
 import { pictureRequestHeaders } from './picture_headers';
@@ -15,6 +15,11 @@ export interface NetworkImageProps {
   loading?: ReactNode;
   /** Shown when the picture fails; the kit's picture placeholder by default. */
   failed?: ReactNode;
+  /**
+   * The picture's name for a screen reader, for a picture that means something on its own (an avatar, say).
+   * Without one the picture is decoration, repeating the text beside it, and screen readers skip it.
+   */
+  label?: string;
   testID?: string;
 }
 
@@ -26,7 +31,16 @@ export function NetworkImage(props: NetworkImageProps) {
   return <NetworkImageForUri key={props.uri} {...props} />;
 }
 
-function NetworkImageForUri({ uri, headers, style, contentFit = 'cover', loading, failed, testID }: NetworkImageProps) {
+function NetworkImageForUri({
+  uri,
+  headers,
+  style,
+  contentFit = 'cover',
+  loading,
+  failed,
+  label,
+  testID,
+}: NetworkImageProps) {
   const [state, setState] = useState<LoadState>('loading');
   // One source object per address: a new object on every render makes the image load its picture again.
   const sent = pictureRequestHeaders(headers);
@@ -36,10 +50,11 @@ function NetworkImageForUri({ uri, headers, style, contentFit = 'cover', loading
     [uri, headerText],
   );
   return (
-    <View style={[{ overflow: 'hidden' }, style]}>
+    <View style={[{ overflow: 'hidden' }, style]} {...pictureAccessibility(label)}>
       {state !== 'failed' && (
         <Image
           testID={testID}
+          accessibilityLabel={label}
           source={source}
           cachePolicy="disk"
           contentFit={contentFit}
@@ -54,4 +69,12 @@ function NetworkImageForUri({ uri, headers, style, contentFit = 'cover', loading
       {state === 'failed' && <View style={StyleSheet.absoluteFill}>{failed ?? <ImagePlaceholder />}</View>}
     </View>
   );
+}
+
+/** A named picture is one element to a screen reader, whatever stands in for it; an unnamed one is none. */
+export function pictureAccessibility(
+  label: string | undefined,
+): Pick<ViewProps, 'aria-hidden' | 'accessible' | 'accessibilityRole' | 'accessibilityLabel'> {
+  if (label === undefined) return { 'aria-hidden': true };
+  return { accessible: true, accessibilityRole: 'image', accessibilityLabel: label };
 }
