@@ -66,15 +66,18 @@ export function WordWrapText({ text, style, width, maxLines, minScale = 0.8, tes
   return (
     <View testID={testID}>
       {content}
-      <View aria-hidden style={styles.measureFrame}>
-        <View style={styles.measureSheet}>
-          {runs.map((run) => (
-            <Text key={run} testID="word-wrap-measure" numberOfLines={1} style={style} onLayout={onMeasured(run)}>
-              {run}
-            </Text>
-          ))}
+      {/* Gone once measured: copies of the words left in the page would be read, or found, beside the name. */}
+      {ready ? null : (
+        <View aria-hidden style={styles.measureFrame}>
+          <View style={styles.measureSheet}>
+            {runs.map((run) => (
+              <Text key={run} testID="word-wrap-measure" numberOfLines={1} style={style} onLayout={onMeasured(run)}>
+                {run}
+              </Text>
+            ))}
+          </View>
         </View>
-      </View>
+      )}
     </View>
   );
 }
