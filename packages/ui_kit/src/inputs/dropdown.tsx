@@ -74,7 +74,7 @@ export function Dropdown({
         ref={buttonRef}
         testID={testID}
         accessibilityRole="button"
-        accessibilityState={{ expanded: isOpen }}
+        aria-expanded={isOpen}
         onPress={open}
         onLayout={(event) => {
           const { width, height: laidOutHeight } = event.nativeEvent.layout;
@@ -115,7 +115,7 @@ export function Dropdown({
                   key={index}
                   testID={`${testID}-item-${index}`}
                   accessibilityRole="menuitem"
-                  accessibilityState={{ selected }}
+                  aria-selected={selected}
                   onPress={() => choose(index)}
                   style={({ pressed }) => [styles.entry, pressed ? styles.entryPressed : null]}
                 >

@@ -19,7 +19,7 @@ export function CategoriesChip({ isSelected, label, onSelect, onDeselect, testID
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       onPress={isSelected ? onDeselect : onSelect}
       style={[
         styles.chip,

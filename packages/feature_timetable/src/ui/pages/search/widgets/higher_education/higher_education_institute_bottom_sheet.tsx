@@ -26,7 +26,7 @@ export function InstituteTile({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onTap}
       style={({ pressed }) => [styles.tile, pressed && tileStyles.pressed]}
     >
