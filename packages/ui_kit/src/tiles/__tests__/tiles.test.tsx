@@ -110,7 +110,7 @@ describe('QRCodeTile', () => {
     ],
   ])('in a 300 by 200 space is 200 square, shimmers, then %s', async (_what, reply, shown) => {
     const fetched = jest.spyOn(globalThis, 'fetch').mockResolvedValue(reply);
-    render(<QRCodeTile url="https://example.org/qr.svg" />);
+    render(<QRCodeTile url="https://example.org/qr.svg" label="QR-код читательского билета" />);
     fillSpace();
     expect(screen.getByTestId('qr-code-tile')).toHaveStyle({ width: 200, height: 200, borderRadius: 16 });
     expect(screen.getByTestId('qr-code-loading')).toBeOnTheScreen();
@@ -118,6 +118,8 @@ describe('QRCodeTile', () => {
     expect(screen.queryByTestId('qr-code-loading')).toBeNull();
     expect(screen.getByTestId(shown)).toBeOnTheScreen();
     expect(fetched).toHaveBeenCalledTimes(1);
+    // Whatever it shows, a screen reader meets one picture with the code's name.
+    expect(screen.getAllByRole('image', { name: 'QR-код читательского билета' })).toHaveLength(1);
   });
 });
 
