@@ -20,7 +20,7 @@ export function HorizontalDatePickerDay({ date, isSelected, onTap }: HorizontalD
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={format(date, 'd MMMM y', { locale: ru })}
-        aria-selected={isSelected}
+        accessibilityState={{ selected: isSelected }}
         onPress={() => onTap(date)}
         android_ripple={{ color: splashColor }}
         style={({ pressed }) => ({

@@ -74,7 +74,7 @@ export function Dropdown({
         ref={buttonRef}
         testID={testID}
         accessibilityRole="button"
-        aria-expanded={isOpen}
+        accessibilityState={{ expanded: isOpen }}
         onPress={open}
         onLayout={(event) => {
           const { width, height: laidOutHeight } = event.nativeEvent.layout;
@@ -115,7 +115,7 @@ export function Dropdown({
                   key={index}
                   testID={`${testID}-item-${index}`}
                   accessibilityRole="menuitem"
-                  aria-selected={selected}
+                  accessibilityState={{ selected }}
                   onPress={() => choose(index)}
                   style={({ pressed }) => [styles.entry, pressed ? styles.entryPressed : null]}
                 >

@@ -19,7 +19,7 @@ export function CategoriesChip({ isSelected, label, onSelect, onDeselect, testID
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      aria-selected={isSelected}
+      accessibilityState={{ selected: isSelected }}
       onPress={isSelected ? onDeselect : onSelect}
       style={[
         styles.chip,

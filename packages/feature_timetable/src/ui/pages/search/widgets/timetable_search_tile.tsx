@@ -28,7 +28,7 @@ export function TimetableSearchTile({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      aria-selected={selected}
+      accessibilityState={{ selected }}
       onPress={onTap}
       style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
     >

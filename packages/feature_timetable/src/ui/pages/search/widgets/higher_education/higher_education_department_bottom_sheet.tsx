@@ -43,7 +43,7 @@ export function CourseTile({
     <Pressable
       testID={`course-${department.departmentData.id}-${subdivision.id}-${course}`}
       accessibilityRole="button"
-      aria-selected={selected}
+      accessibilityState={{ selected }}
       onPress={() =>
         onChoice(DepartmentFilters({ department, subdivisionId: subdivision.id, courseNumber: course }), selected)
       }

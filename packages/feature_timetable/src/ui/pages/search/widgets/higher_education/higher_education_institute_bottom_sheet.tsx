@@ -26,7 +26,7 @@ export function InstituteTile({
   return (
     <Pressable
       accessibilityRole="button"
-      aria-selected={selected}
+      accessibilityState={{ selected }}
       onPress={onTap}
       style={({ pressed }) => [styles.tile, pressed && tileStyles.pressed]}
     >
