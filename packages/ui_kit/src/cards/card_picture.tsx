@@ -1,5 +1,6 @@
 import { View, type ViewStyle } from 'react-native';
 import { NetworkImage } from '../images/network_image';
+import { pictureAccessibility } from '../images/picture_accessibility';
 import { ImagePlaceholder } from '../placeholders/image_placeholder';
 
 export interface CardPictureProps {
@@ -17,7 +18,7 @@ export function CardPicture({ image, height, borderRadius = 0, headers }: CardPi
   const box: ViewStyle = { width: '100%', height, borderRadius, overflow: 'hidden' };
   if (image == null || image === '') {
     return (
-      <View testID="card-picture-missing" style={box} aria-hidden>
+      <View testID="card-picture-missing" style={box} {...pictureAccessibility()}>
         <ImagePlaceholder />
       </View>
     );

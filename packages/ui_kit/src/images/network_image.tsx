@@ -1,8 +1,9 @@
 import { Image, type ImageContentFit } from 'expo-image';
 import { type ReactNode, useMemo, useState } from 'react';
-import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { AppShimmer } from '../placeholders/app_shimmer';
 import { ImagePlaceholder } from '../placeholders/image_placeholder';
+import { pictureAccessibility } from './picture_accessibility';
 import { pictureRequestHeaders } from './picture_headers';
 
 export interface NetworkImageProps {
@@ -69,12 +70,4 @@ function NetworkImageForUri({
       {state === 'failed' && <View style={StyleSheet.absoluteFill}>{failed ?? <ImagePlaceholder />}</View>}
     </View>
   );
-}
-
-/** A named picture is one element to a screen reader, whatever stands in for it; an unnamed one is none. */
-export function pictureAccessibility(
-  label: string | undefined,
-): Pick<ViewProps, 'aria-hidden' | 'accessible' | 'accessibilityRole' | 'accessibilityLabel'> {
-  if (label === undefined) return { 'aria-hidden': true };
-  return { accessible: true, accessibilityRole: 'image', accessibilityLabel: label };
 }

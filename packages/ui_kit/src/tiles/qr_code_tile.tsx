@@ -2,7 +2,7 @@ import { appTheme } from '@qev/assets';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SvgUri } from 'react-native-svg';
-import { pictureAccessibility } from '../images/network_image';
+import { pictureAccessibility } from '../images/picture_accessibility';
 import { AppShimmer } from '../placeholders/app_shimmer';
 import { ImagePlaceholder } from '../placeholders/image_placeholder';
 import { badgeShadow } from '../styles/kit_styles';

@@ -1,7 +1,8 @@
 import { userDefaultPhotoSvg } from '@qev/assets';
 import { View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
-import { NetworkImage, pictureAccessibility } from '../images/network_image';
+import { NetworkImage } from '../images/network_image';
+import { pictureAccessibility } from '../images/picture_accessibility';
 import { AppShimmer } from '../placeholders/app_shimmer';
 
 export interface UserAvatarProps {
