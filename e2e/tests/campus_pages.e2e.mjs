@@ -94,7 +94,7 @@ const flows = [
   },
 ];
 
-const screens = [
+export const screens = [
   {
     name: 'library',
     open: async ({ page, baseUrl }) => {
@@ -117,7 +117,7 @@ const screens = [
     open: async ({ page, baseUrl }) => {
       await openAsGuest(page, baseUrl);
       await openService(page, 'careerCenter');
-      await expectVisible(page.getByText('Центр Карьеры'));
+      await expectVisible(page.getByText('Центр Карьеры', { exact: true }));
     },
   },
   {

@@ -73,7 +73,7 @@ async function openTimetableSearch(page, baseUrl) {
 }
 
 /** Every screen the app has, each brought to its settled look. */
-const screens = [
+export const screens = [
   {
     name: 'onboarding',
     open: async ({ page, baseUrl }) => {

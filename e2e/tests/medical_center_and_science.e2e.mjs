@@ -30,6 +30,11 @@ async function scienceAsTeacher({ page, baseUrl }) {
   );
 }
 
+export const screens = [
+  { name: 'medical centre', open: medicalCenterAsGuest },
+  { name: 'science', open: scienceAsTeacher },
+];
+
 export const tests = [
   {
     name: 'a guest opens the medical centre from the services tab and pages through its advertisements',
@@ -62,8 +67,5 @@ export const tests = [
       await expectVisible(page.getByText('Научный журнал'));
     },
   },
-  ...layoutTests([
-    { name: 'medical centre', open: medicalCenterAsGuest },
-    { name: 'science', open: scienceAsTeacher },
-  ]),
+  ...layoutTests(screens),
 ];

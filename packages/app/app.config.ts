@@ -156,7 +156,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW', 'android.permission.WRITE_SETTINGS'],
     ...(googleServicesFile ? { googleServicesFile } : {}),
   },
-  web: { output: 'single', bundler: 'metro' },
+  web: { output: 'single', bundler: 'metro', lang: 'ru' },
   plugins: [
     'expo-screen-orientation',
     'expo-web-browser',

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { type LayoutChangeEvent, Platform, StyleSheet, Text, type TextStyle, View } from 'react-native';
 import { useSharedTextScale } from './shared_text_scale';
 import { fittingScale, layoutWords, wordRuns, wordsOf } from './word_lines';
 
@@ -17,6 +17,9 @@ export interface WordWrapTextProps {
 // Some platforms report measured widths in whole pixels: a line is kept a pixel short of the width so that a
 // word measured to fit is never cut by a fraction.
 const roundingSlack = 1;
+// The web reads a text's lines as one run of letters, so that "Центр" and "карьеры" would read "Центркарьеры":
+// a line ends in a blank there, which a browser never draws at the end of a line.
+const lineEnd = Platform.OS === 'web' ? ' ' : '';
 
 /**
  * A short text that wraps only between words: neither the web nor Android will leave a long word whole when
@@ -62,7 +65,7 @@ export function WordWrapText({ text, style, width, maxLines, minScale = 0.8, tes
     return lines.map((line, index) => (
       // biome-ignore lint/suspicious/noArrayIndexKey: a line is its place; two lines may read the same
       <Text key={index} numberOfLines={1} ellipsizeMode="tail" style={[style, scaled]}>
-        {line}
+        {index < lines.length - 1 ? `${line}${lineEnd}` : line}
       </Text>
     ));
   })();
@@ -70,15 +73,18 @@ export function WordWrapText({ text, style, width, maxLines, minScale = 0.8, tes
   return (
     <View testID={testID}>
       {content}
-      <View aria-hidden style={styles.measureFrame}>
-        <View style={styles.measureSheet}>
-          {runs.map((run) => (
-            <Text key={run} testID="word-wrap-measure" numberOfLines={1} style={style} onLayout={onMeasured(run)}>
-              {run}
-            </Text>
-          ))}
+      {/* Gone once measured: copies of the words left in the page would be read, or found, beside the name. */}
+      {ready ? null : (
+        <View aria-hidden style={styles.measureFrame}>
+          <View style={styles.measureSheet}>
+            {runs.map((run) => (
+              <Text key={run} testID="word-wrap-measure" numberOfLines={1} style={style} onLayout={onMeasured(run)}>
+                {run}
+              </Text>
+            ))}
+          </View>
         </View>
-      </View>
+      )}
     </View>
   );
 }

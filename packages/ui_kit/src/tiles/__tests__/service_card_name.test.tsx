@@ -72,8 +72,12 @@ describe("a service tile's name", () => {
     render(<ServiceCard service={service} onTap={() => {}} />);
     measure(letter);
     expect(drawnLines()).toEqual(lines.map((line) => ({ ...line, fontSize: expect.closeTo(line.fontSize, 5) })));
-    // However it is set, the tile reads its name once.
+    // However it is set, the tile reads its name once, and no unseen copy of its words stays behind.
     expect(screen.getByRole('button', { name: service.getName() })).toBeOnTheScreen();
+    expect(screen.queryAllByTestId('word-wrap-measure', { includeHiddenElements: true })).toHaveLength(0);
+    expect(screen.queryAllByText(/./, { includeHiddenElements: true }).map((text) => text.props.children)).toEqual(
+      lines.map((line) => line.text),
+    );
   });
 });
 
