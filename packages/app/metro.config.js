@@ -5,4 +5,10 @@ const config = getDefaultConfig(__dirname);
 config.resolver.sourceExts.push('sql');
 // the bundled environment file and expo-sqlite's wasm engine are loaded as assets
 config.resolver.assetExts.push('env', 'wasm');
+// A module's imports run when a name from them is first used, so the start evaluates only what it calls.
+const transformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await transformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
 module.exports = config;

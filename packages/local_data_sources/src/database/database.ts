@@ -49,6 +49,11 @@ export class AppDatabase {
     this.written = true;
   }
 
+  /** Loads the layer and opens the file without waiting, ahead of a write that will follow (a screen's edits). */
+  prepare(): void {
+    this.queries().catch(() => undefined);
+  }
+
   /** The database layer's code, loaded once; a failed load is tried again next time. */
   layer(): Promise<DatabaseLayer> {
     if (this.layerLoad === undefined) {
