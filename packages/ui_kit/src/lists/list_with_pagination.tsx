@@ -1,6 +1,7 @@
-import { FlashList } from '@shopify/flash-list';
 import { useMemo, useRef } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, type ViewStyle } from 'react-native';
+import { ModuleArrivalView } from '../arrival/module_arrival_view';
+import { flashListArrival } from './flash_list_module';
 import type { ListRow, ListSegment } from './list_segment';
 import { LoadMoreTrigger } from './load_more_trigger';
 
@@ -72,18 +73,22 @@ export function ListWithPagination({
     );
   }
   return (
-    <FlashList
-      testID={testID}
-      data={rows}
-      renderItem={({ item }) => item.render()}
-      keyExtractor={(row) => row.key}
-      getItemType={(row) => row.type}
-      horizontal={horizontal}
-      onScroll={onScroll}
-      scrollEventThrottle={16}
-      contentContainerStyle={contentContainerStyle}
-      {...physics}
-    />
+    <ModuleArrivalView arrival={flashListArrival}>
+      {({ FlashList }) => (
+        <FlashList
+          testID={testID}
+          data={rows}
+          renderItem={({ item }) => item.render()}
+          keyExtractor={(row) => row.key}
+          getItemType={(row) => row.type}
+          horizontal={horizontal}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          contentContainerStyle={contentContainerStyle}
+          {...physics}
+        />
+      )}
+    </ModuleArrivalView>
   );
 }
 
