@@ -38,6 +38,15 @@ export {
   useNavigationContext,
 } from './navigation/navigation';
 export {
+  type PageEntry,
+  type PageLoader,
+  page,
+  pageNames,
+  type RouteEntry,
+  type StackEntry,
+  stack,
+} from './navigation/route_table';
+export {
   deepEquals,
   deepHash,
   type FieldList,

@@ -1,7 +1,7 @@
-import { definePlainRoute, defineRoute } from '@qev/foundation';
+import { definePlainRoute, defineRoute, page, stack } from '@qev/foundation';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { contextOf, ProbePage, renderTable } from '../../__tests__/support/route_probe';
-import { page, type RouteEntry, stack, tabs } from '../route_table';
+import { type RouteEntry, tabs } from '../route_table';
 
 const Main = definePlainRoute('MainRoute');
 const HomeStack = definePlainRoute('HomeRouter');
