@@ -50,7 +50,8 @@ export const tests = [
     run: async ({ page, baseUrl }) => {
       // The scripts are held back, as a slow connection would, until the splash has been looked at.
       const held = [];
-      await page.route('**/_expo/static/js/**', (route) => held.push(route));
+      let released = false;
+      await page.route('**/_expo/static/js/**', (route) => (released ? route.continue() : held.push(route)));
       await page.goto(baseUrl, { waitUntil: 'commit' });
       const splash = page.locator('#qev-web-splash');
       await expectVisible(splash.locator('svg'));
@@ -68,7 +69,7 @@ export const tests = [
         (count) => count > 0,
         'a script request',
       );
-      await page.unroute('**/_expo/static/js/**');
+      released = true;
       for (const route of held.splice(0)) await route.continue();
       await expectVisible(page.getByText('Навигация между'));
       await waitUntil(
