@@ -13,7 +13,7 @@ describe("the web page's HTML splash", () => {
     const [, attributes = '', logo = ''] = splash ?? [];
     expect(attributes).toContain('aria-hidden="true"');
     expect(collapsed(logo)).toBe(collapsed(whiteQevLogoSvg));
-    expect(page).toMatch(/<html lang="ru">/);
+    expect(page).toMatch(/<html[^>]*\slang="ru"/);
   });
 
   it("lies on the splash page's background", () => {
