@@ -13,9 +13,15 @@
 // been in flight for QUIET_MS (so the pictures of the first cards count), split at the press. Their peak
 // concurrency comes from the browser's network events, leaving out what its caches answered.
 //
+// The ratio is also taken per round (each app load over the bare load just before it), and its quartiles show how
+// much the shared machine moved the figures. The press-to-first-news times fall in two groups (whether the news
+// reply came before or after the frame that followed the press): both are printed, split at the widest gap.
+//
 // JavaScript is counted gzipped: what the page fetched before the first news title (a page loaded on first use
-// does not count), and all of the export. The Hermes bundles are the Android exports of both. A request is
-// repeated when the stand-in saw the same method, path and query twice in one load.
+// does not count), each file named by the packages most of its sources come from, and all of the export. The
+// Hermes bundles are the Android exports of both with the release build's flags: the source map goes to a file of
+// its own, not into the bytecode. A request is repeated when the stand-in saw the same method, path and query twice
+// in one load.
 //
 // Both builds land in bench/.bare/ (gitignored, removed afterwards) so packages/app/dist, which the e2e run
 // serves, is left alone. The bare app is a folder with App.tsx, package.json and app.json only: Metro
@@ -64,22 +70,35 @@ const BARE_FILES = {
   ].join('\n'),
 };
 
+// An external source map: the web files say where it is (so each can be named by its sources), and hermesc moves the
+// debug information out of the bytecode into it, as the release build does.
+const SOURCE_MAPS = ['--source-maps'];
+
 async function buildBoth(apiOrigin) {
-  await runQuietly('npm', ['-w', '@qev/app', 'run', 'export:web', '--', '--output-dir', APP_DIST], {
+  await runQuietly('npm', ['-w', '@qev/app', 'run', 'export:web', '--', '--output-dir', APP_DIST, ...SOURCE_MAPS], {
     cwd: ROOT,
     env: { ...process.env, QEV_API_ORIGIN: apiOrigin },
   });
   await mkdir(BARE_DIR, { recursive: true });
   for (const [name, text] of Object.entries(BARE_FILES)) await writeFile(join(BARE_DIR, name), text);
-  await runQuietly(process.execPath, [EXPO_CLI, 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    cwd: BARE_DIR,
-    env: { ...process.env, ...EXPO_ENV },
-  });
-  await runQuietly('npm', ['-w', '@qev/app', 'run', 'export:android', '--', '--output-dir', APP_ANDROID], {
-    cwd: ROOT,
-    env: { ...process.env, QEV_API_ORIGIN: apiOrigin },
-  });
-  await runQuietly(process.execPath, [EXPO_CLI, 'export', '--platform', 'android', '--output-dir', 'dist-android'], {
+  await runQuietly(
+    process.execPath,
+    [EXPO_CLI, 'export', '--platform', 'web', '--output-dir', 'dist', ...SOURCE_MAPS],
+    {
+      cwd: BARE_DIR,
+      env: { ...process.env, ...EXPO_ENV },
+    },
+  );
+  await runQuietly(
+    'npm',
+    ['-w', '@qev/app', 'run', 'export:android', '--', '--output-dir', APP_ANDROID, ...SOURCE_MAPS],
+    {
+      cwd: ROOT,
+      env: { ...process.env, QEV_API_ORIGIN: apiOrigin },
+    },
+  );
+  const bareAndroid = [EXPO_CLI, 'export', '--platform', 'android', '--output-dir', 'dist-android', ...SOURCE_MAPS];
+  await runQuietly(process.execPath, bareAndroid, {
     cwd: BARE_DIR,
     env: { ...process.env, ...EXPO_ENV },
   });
@@ -94,11 +113,43 @@ async function hermesSize(dir) {
   return bytes;
 }
 
+/** Gzipped bytes of the export's file at this site path. */
+async function gzipOfPath(dir, path) {
+  return gzipSync(await readFile(join(dir, decodeURIComponent(path)))).length;
+}
+
 /** Gzipped bytes of the export's files at these site paths. */
 async function gzipOfPaths(dir, paths) {
   let gzip = 0;
-  for (const path of new Set(paths)) gzip += gzipSync(await readFile(join(dir, decodeURIComponent(path)))).length;
+  for (const path of new Set(paths)) gzip += await gzipOfPath(dir, path);
   return gzip;
+}
+
+/** The package a source file belongs to: its npm name, or the workspace package under packages/. */
+function packageOf(source) {
+  const modules = source.lastIndexOf('node_modules/');
+  if (modules >= 0) {
+    const [scope = '', name = ''] = source.slice(modules + 'node_modules/'.length).split('/');
+    return scope.startsWith('@') ? `${scope}/${name}` : scope;
+  }
+  const workspace = /packages\/([^/]+)\//.exec(source);
+  return workspace ? `@qev/${workspace[1]}` : source;
+}
+
+/** The packages that most of a web file's source text comes from, largest first, read from its source map. */
+async function chunkPackages(dir, path, shown = 3) {
+  const map = JSON.parse(await readFile(`${join(dir, decodeURIComponent(path))}.map`, 'utf8').catch(() => '{}'));
+  const bytes = new Map();
+  (map.sources ?? []).forEach((source, index) => {
+    const name = packageOf(source);
+    bytes.set(name, (bytes.get(name) ?? 0) + (map.sourcesContent?.[index]?.length ?? 0));
+  });
+  const total = [...bytes.values()].reduce((sum, value) => sum + value, 0) || 1;
+  return [...bytes]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, shown)
+    .map(([name, size]) => `${name} ${Math.round((100 * size) / total)}%`)
+    .join(', ');
 }
 
 /** Requests of the stand-in's log that came more than once, by method, path and query. */
@@ -265,10 +316,32 @@ async function measureApp(browser, { url, devServerUrl, control, newsTitle }) {
   }
 }
 
-function median(values) {
+/** The value below which the share `q` of the values lie, interpolated between neighbours. */
+function quantile(values, q) {
   const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+  const at = (sorted.length - 1) * q;
+  const below = Math.floor(at);
+  const above = Math.min(below + 1, sorted.length - 1);
+  return sorted[below] + (sorted[above] - sorted[below]) * (at - below);
+}
+
+function median(values) {
+  return quantile(values, 0.5);
+}
+
+/** The values in two groups, split at the widest gap between neighbours; one group when there is no gap. */
+function twoModes(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  let split = 0;
+  let widest = 0;
+  for (let index = 1; index < sorted.length; index += 1) {
+    const gap = sorted[index] - sorted[index - 1];
+    if (gap > widest) {
+      widest = gap;
+      split = index;
+    }
+  }
+  return split === 0 ? [sorted] : [sorted.slice(0, split), sorted.slice(split)];
 }
 
 async function firstNewsTitle(devServerUrl) {
@@ -325,11 +398,38 @@ async function main() {
       `app first contentful paint: ${ms(of(app, 'fcp'))}; welcome screen: ${ms(of(app, 'welcome'))}; ` +
         `press to first news title: ${ms(of(app, 'afterPress'))}; home: ${ms(appHome)}`,
     );
-    console.log(`ratio app home / bare first paint: ${(appHome / bareFcp).toFixed(2)}`);
+    const rounds = app.map((run, index) => run.home / bare[index].fcp);
+    console.log(
+      `ratio app home / bare first paint: ${(appHome / bareFcp).toFixed(2)}; per round: median ` +
+        `${median(rounds).toFixed(2)}, quartiles ${quantile(rounds, 0.25).toFixed(2)}-${quantile(rounds, 0.75).toFixed(2)}, ` +
+        `range ${Math.min(...rounds).toFixed(2)}-${Math.max(...rounds).toFixed(2)}`,
+    );
+    const modes = twoModes(app.map((run) => run.afterPress));
+    console.log(
+      `press to first news title by mode: ${modes
+        .map((group) => `${ms(median(group))} (${group.length} of ${RUNS}, ${ms(group[0])}-${ms(group.at(-1))})`)
+        .join('; ')}`,
+    );
     console.log(
       `gzip JavaScript loaded before the home page: app ${kb(loadedJs)}, bare ${kb(bareJs.gzip)}; ` +
         `ratio ${(loadedJs / bareJs.gzip).toFixed(2)}`,
     );
+    const loadedIn = new Map();
+    for (const run of app)
+      for (const path of new Set(run.scriptsBeforeHome)) loadedIn.set(path, (loadedIn.get(path) ?? 0) + 1);
+    const chunks = await Promise.all(
+      [...loadedIn].map(async ([path, runs]) => ({
+        path,
+        runs,
+        gzip: await gzipOfPath(APP_DIST, path),
+        packages: await chunkPackages(APP_DIST, path),
+      })),
+    );
+    for (const chunk of chunks.sort((a, b) => b.gzip - a.gzip)) {
+      console.log(
+        `  ${chunk.path.split('/').at(-1)}: ${kb(chunk.gzip)} in ${chunk.runs} of ${RUNS} loads; ${chunk.packages}`,
+      );
+    }
     console.log(
       `gzip JavaScript in all: app ${kb(appJs.gzip)} in ${appJs.files} files, bare ${kb(bareJs.gzip)} in ` +
         `${bareJs.files} files; ratio ${(appJs.gzip / bareJs.gzip).toFixed(2)}`,

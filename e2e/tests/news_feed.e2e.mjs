@@ -13,6 +13,21 @@ const sportTitle = 'Сборная университета выиграла к�
 
 export const tests = [
   {
+    name: 'offline, a page never opened before shows the no-internet page, and "Обновить" fetches it once online',
+    run: async ({ page, baseUrl }) => {
+      await openAsGuest(page, baseUrl);
+      await expectVisible(page.getByTestId('news-card'));
+      // The news list's code has not been fetched yet: this start never needed it.
+      await page.context().setOffline(true);
+      await page.getByTestId('horizontal-list-title').filter({ hasText: 'Новости' }).click();
+      await expectVisible(page.getByTestId('no-internet-error-screen'));
+      await page.context().setOffline(false);
+      await page.getByRole('button', { name: 'Обновить' }).click();
+      await expectVisible(page.getByTestId('qev-app-bar-title').filter({ hasText: 'Новости' }));
+      await expectVisible(page.getByTestId('news-feed-card-news-1'));
+    },
+  },
+  {
     name: 'a guest pages through the news list from the home row, filters it by a category and opens an article',
     run: async ({ page, baseUrl, devServerUrl }) => {
       await openAsGuest(page, baseUrl);

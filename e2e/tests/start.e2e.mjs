@@ -47,6 +47,40 @@ export const tests = [
     },
   },
   {
+    name: 'before the script has run, the page draws the splash logo on its background, unread; the app replaces it',
+    run: async ({ page, baseUrl }) => {
+      // The scripts are held back, as a slow connection would, until the splash has been looked at.
+      const held = [];
+      let released = false;
+      await page.route('**/_expo/static/js/**', (route) => (released ? route.continue() : held.push(route)));
+      await page.goto(baseUrl, { waitUntil: 'commit' });
+      const splash = page.locator('#qev-web-splash');
+      await expectVisible(splash.locator('svg'));
+      await expectAttribute(splash, 'aria-hidden', 'true');
+      const looks = await splash.evaluate((node) => ({
+        background: getComputedStyle(node).backgroundColor,
+        lang: document.documentElement.lang,
+        readable: document.querySelectorAll('#root *').length,
+      }));
+      if (looks.background !== 'rgb(57, 69, 130)' || looks.lang !== 'ru' || looks.readable !== 0) {
+        throw new Error(`the page before its script: ${JSON.stringify(looks)}`);
+      }
+      await waitUntil(
+        () => held.length,
+        (count) => count > 0,
+        'a script request',
+      );
+      released = true;
+      for (const route of held.splice(0)) await route.continue();
+      await expectVisible(page.getByText('Навигация между'));
+      await waitUntil(
+        () => splash.count(),
+        (count) => count === 0,
+        'the HTML splash after the app has mounted',
+      );
+    },
+  },
+  {
     name: 'signing in through the single sign-on lands on the tabs and survives a reload',
     run: async ({ page, baseUrl }) => {
       await openSignedIn(page, baseUrl, 'Войти как студент');

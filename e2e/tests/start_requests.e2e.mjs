@@ -44,8 +44,9 @@ export const tests = [
       await barAction(page).click();
       await page.getByText('Упорядочить').click();
       await expectVisible(page.getByTestId('home-ui-settings-page'));
+      // The start's files (the entry, the runtime, the code its lazy parts share) hold none of the screen's.
       const later = scripts.slice(atStart.length);
-      if (atStart.length !== 1 || later.length === 0) {
+      if (later.length === 0 || later.some((script) => atStart.includes(script))) {
         throw new Error(`scripts at start ${JSON.stringify(atStart)}, on opening the screen ${JSON.stringify(later)}`);
       }
       // It works: hiding the news moves them under the hidden ones.

@@ -15,4 +15,10 @@ const { exp } = getConfig(__dirname, { isPublicConfig: true, skipSDKVersionRequi
 const settings = JSON.stringify({ exp, manifest: process.env.APP_MANIFEST ?? null });
 config.cacheVersion = `${config.cacheVersion ?? ''}+settings-${createHash('sha256').update(settings).digest('hex')}`;
 
+// A module's imports run when a name from them is first used, so the start evaluates only what it calls.
+const transformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await transformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
 module.exports = config;

@@ -2,7 +2,7 @@ import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { AppLocalizationsProvider, appFonts, appTheme, iconFonts } from '@qev/assets';
 import type { SearchMainTimetableBloc } from '@qev/feature_timetable';
 import { setBlocErrorReporter } from '@qev/foundation';
-import { activateAnalytics, getAppConfig } from '@qev/platform';
+import { activateAnalytics, getAppConfig, removeWebSplash } from '@qev/platform';
 import { BottomSheetHost } from '@qev/ui_kit';
 import { DefaultTheme, NavigationContainer, type Theme, useNavigationContainerRef } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
@@ -34,6 +34,8 @@ export function QEVApp({ router }: { router: AppRouter }) {
       analytics.reportUnhandledException(error instanceof Error ? error : new Error(String(error))),
     );
   }, []);
+  // The router's first page is drawn in this view's first frame; the page's HTML splash goes after it.
+  useEffect(() => removeWebSplash(), []);
   const navigation = useNavigationContainerRef();
   const timetableLookup = useRef<(() => SearchMainTimetableBloc) | null>(null);
   const keepTimetableLookup = useCallback((lookup: () => SearchMainTimetableBloc) => {

@@ -7,6 +7,5 @@ export { RefreshBloc, RefreshBlocToken, RefreshEvent } from './blocs/refresh_blo
 export { type IAuthRepository, IAuthRepositoryToken } from './domain/i_auth_repository';
 export { authPages } from './routes/auth_pages';
 export { AuthRoute } from './routes/router.gr';
-export { AuthPage } from './ui/pages/auth_page';
 export { AuthButton } from './ui/widgets/auth_button';
 export { AuthScreenWrapper } from './ui/widgets/auth_screen_wrapper';

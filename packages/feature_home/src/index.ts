@@ -13,6 +13,3 @@ export {
   ReaderCardRoute,
   ServicesUiSettingsRoute,
 } from './routes/router.gr';
-export { EmployeeStudentCardsPage } from './ui/pages/employee_student_cards/employee_student_cards_page';
-export { HomePage } from './ui/pages/home/home_page';
-export { ReaderCardPage } from './ui/pages/reader_card/reader_card_page';

@@ -22,8 +22,3 @@ export {
   NewsFeedRoute,
   NewsFilterRoute,
 } from './routes/router.gr';
-export { AdvertisementsFilterPage } from './ui/pages/advertisements_filter_page/advertisements_filter_page';
-export { AdvertisementsListPage } from './ui/pages/advertisements_list_page/advertisements_list_page';
-export { AnnouncementsFilterPage } from './ui/pages/announcements_filter_page/announcements_filter_page';
-export { AnnouncementsListPage } from './ui/pages/announcements_list_page/announcements_list_page';
-export { ArticlePage } from './ui/pages/article_page/article_page';

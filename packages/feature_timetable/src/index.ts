@@ -13,5 +13,3 @@ export {
 export { timetablePages } from './routes/timetable_pages';
 export { FeatureTimetablePackageModule } from './timetable_di_config.module';
 export { type TimetableSettings, TimetableSettingsToken } from './timetable_settings';
-export { TimetableSearchPage } from './ui/pages/search/timetable_search_page';
-export { TimetableSearchDataPage } from './ui/pages/timetable_search_data/timetable_search_data_page';

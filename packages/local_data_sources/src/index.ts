@@ -13,26 +13,6 @@ export {
   sqliteConnection,
   syncStatementRunner,
 } from './database/sqlite_connection';
-export {
-  UiAnnouncementSettingsTableCompanion,
-  type UiAnnouncementSettingsTableCompanionFields,
-  uiAnnouncementSettingsTable,
-} from './database/tables/ui_announcement_settings_table';
-export {
-  UiNewsSettingsTableCompanion,
-  type UiNewsSettingsTableCompanionFields,
-  uiNewsSettingsTable,
-} from './database/tables/ui_news_settings_table';
-export {
-  UiSectionSettingsTableCompanion,
-  type UiSectionSettingsTableCompanionFields,
-  uiSectionSettingsTable,
-} from './database/tables/ui_section_settings_table';
-export {
-  UiServiceSettingsTableCompanion,
-  type UiServiceSettingsTableCompanionFields,
-  uiServiceSettingsTable,
-} from './database/tables/ui_service_settings_table';
 export { HomeUiSection } from './enums/home_ui_section';
 export {
   AppDatabaseToken,

@@ -1,6 +1,6 @@
 import { type PackageModule, type ServiceLocator, token } from '@qev/foundation';
 import { createSecureStore, loadPreferences, type Preferences, type SecureStore } from '@qev/platform';
-import { appDatabaseFileExists, openAppDatabaseConnection } from './database/app_database_driver';
+import { appDatabaseFileExists } from './database/app_database_file';
 import { AppDatabase, type ConnectionOpener } from './database/database';
 import { SecureStorageService } from './services/secure_storage_service';
 import { SharedPreferencesService } from './services/shared_preferences_service';
@@ -19,6 +19,10 @@ export interface DeviceStores {
   openDatabase?: ConnectionOpener;
 }
 
+/** The engine's code (and on the web its wasm) comes with the first query, not with the start. */
+const openDeviceDatabase: ConnectionOpener = () =>
+  import('./database/app_database_driver').then((driver) => driver.openAppDatabaseConnection());
+
 export const platformStores: DeviceStores = { loadPreferences, createSecureStore };
 
 /**
@@ -36,7 +40,7 @@ export class LocalDataSourcesPackageModule implements PackageModule {
     const testOpener = this.stores.openDatabase;
     locator.registerLazySingleton(AppDatabaseToken, () =>
       testOpener === undefined
-        ? new AppDatabase(openAppDatabaseConnection, appDatabaseFileExists)
+        ? new AppDatabase(openDeviceDatabase, appDatabaseFileExists)
         : new AppDatabase(testOpener),
     );
     locator.registerLazySingleton(SecureStoreToken, () => this.stores.createSecureStore());

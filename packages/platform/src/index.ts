@@ -69,6 +69,7 @@ export { createPushPlatform, registerBackgroundPushHandler } from './push/push_p
 export type { LocalNotification, NotificationChannel, PushMessage, PushPlatform } from './push/push_types';
 export { createMemorySecureStore, type MemorySecureStore } from './secure_store/memory_secure_store';
 export { createSecureStore, type SecureStore } from './secure_store/secure_store';
+export { removeWebSplash } from './web_splash/web_splash';
 export { EmbeddedWebView, type EmbeddedWebViewProps, type LoadedPage } from './web_view/embedded_web_view';
 export { frameAllowList, isPermitted, type WebPermissionPolicy, type WebResource } from './web_view/web_permissions';
 export { type WebViewNavigation, webViewNavigation } from './web_view/web_view_navigation';

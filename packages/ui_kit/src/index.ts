@@ -2,6 +2,14 @@
 
 export { QevAppBar, type QevAppBarProps, qevAppBarPreferredHeight } from './app_bar/qev_app_bar';
 export { QevAppBarType } from './app_bar/qev_app_bar_type';
+export {
+  type ArrivalState,
+  type ModuleArrival,
+  type ModuleLoader,
+  moduleArrival,
+  useModuleArrival,
+} from './arrival/module_arrival';
+export { ModuleArrivalView, type ModuleArrivalViewProps } from './arrival/module_arrival_view';
 export { BottomSheetContext, useBottomSheet } from './bottom_sheet/bottom_sheet_context';
 export { BottomSheetDragHandle } from './bottom_sheet/bottom_sheet_drag_handle';
 export { BottomSheetHost } from './bottom_sheet/bottom_sheet_host';

@@ -1,41 +1,39 @@
 import { appTheme } from '@qev/assets';
-import type { PageEntry } from '@qev/foundation';
-import { type ComponentType, lazy, type ReactElement, Suspense } from 'react';
+import type { PageEntry, PageLoader } from '@qev/foundation';
+import { type ModuleArrival, ModuleArrivalView, moduleArrival } from '@qev/ui_kit';
+import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
 /** The page's own background while its code arrives. */
-function PageArriving() {
-  return <View testID="page-arriving" style={{ flex: 1, backgroundColor: appTheme.scaffoldBackgroundColor }} />;
+const pageArriving = (
+  <View testID="page-arriving" style={{ flex: 1, backgroundColor: appTheme.scaffoldBackgroundColor }} />
+);
+
+// One arrival per loader: the pages of one module share its fetch, and a page opened later shows at once.
+const arrivals = new WeakMap<PageLoader<unknown>, ModuleArrival<unknown>>();
+
+function arrivalOf(load: PageLoader<unknown>): ModuleArrival<unknown> {
+  let arrival = arrivals.get(load);
+  if (arrival === undefined) {
+    arrival = moduleArrival(load);
+    arrivals.set(load, arrival);
+  }
+  return arrival;
 }
 
-function deferredPage(entry: PageEntry, load: () => unknown): (args: unknown) => ReactElement {
-  // Made on first use, once: a new lazy view on every build would fetch and suspend again.
-  let Arrived: ComponentType<{ args: unknown }> | undefined;
-  return (args) => {
-    const loaded = load();
-    if (!(loaded instanceof Promise)) return entry.build(args, loaded);
-    Arrived ??= lazy(async () => {
-      const module: unknown = await loaded;
-      return { default: ({ args: given }: { args: unknown }) => entry.build(given, module) };
-    });
-    return (
-      <Suspense fallback={<PageArriving />}>
-        <Arrived args={args} />
-      </Suspense>
-    );
-  };
-}
-
-const builders = new WeakMap<PageEntry, (args: unknown) => ReactElement>();
-
-/** Builds a page of the table from the route's arguments; a page with a loader shows once its code is there. */
+/**
+ * Builds a page of the table from the route's arguments. A page with a loader shows once its code is there; code
+ * that cannot be fetched (offline) shows the no-internet page, whose "Обновить" fetches it again.
+ */
 export function buildPage(entry: PageEntry, args: unknown): ReactElement {
   const load = entry.load;
   if (load === undefined) return entry.build(args, undefined);
-  let build = builders.get(entry);
-  if (build === undefined) {
-    build = deferredPage(entry, load);
-    builders.set(entry, build);
-  }
-  return build(args);
+  const arrival = arrivalOf(load);
+  const arrived = arrival.arrived();
+  if (arrived !== undefined) return entry.build(args, arrived);
+  return (
+    <ModuleArrivalView arrival={arrival} arriving={pageArriving}>
+      {(module) => entry.build(args, module)}
+    </ModuleArrivalView>
+  );
 }

@@ -14,7 +14,11 @@ export class HomePageUiSettingsStorage extends TableSettingsStorage<HomeUiSectio
   constructor(database: AppDatabase) {
     const dao = new UiSectionSettingsDao(database);
     super(
-      { readAll: () => dao.getAllUiSectionSettings(), saveAll: (list) => dao.updateAllUiSectionSettings(list) },
+      {
+        readAll: () => dao.getAllUiSectionSettings(),
+        saveAll: (list) => dao.updateAllUiSectionSettings(list),
+        prepare: () => database.prepare(),
+      },
       // With nothing stored the home page still shows every section.
       (rows) => (rows.length > 0 ? rows : allSectionsShown),
     );

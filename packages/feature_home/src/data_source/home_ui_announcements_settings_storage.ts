@@ -9,6 +9,7 @@ export class HomeUiAnnouncementsSettingsStorage extends TableSettingsStorage<Hom
     super({
       readAll: () => dao.getAllUiAnnouncementSettings(),
       saveAll: (list) => dao.updateAllUiAnnouncementSettings(list),
+      prepare: () => database.prepare(),
     });
   }
 }

@@ -6,7 +6,11 @@ import { TableSettingsStorage } from './table_settings_storage';
 export class HomeUiNewsSettingsStorage extends TableSettingsStorage<HomeUiNewsSettings> {
   constructor(database: AppDatabase) {
     const dao = new UiNewsSettingsDao(database);
-    super({ readAll: () => dao.getAllUiNewsSettings(), saveAll: (list) => dao.updateAllUiNewsSettings(list) });
+    super({
+      readAll: () => dao.getAllUiNewsSettings(),
+      saveAll: (list) => dao.updateAllUiNewsSettings(list),
+      prepare: () => database.prepare(),
+    });
   }
 }
 

@@ -27,6 +27,7 @@ export class HomeUiServicesSettingsStorage {
     this.list = new StoredList({
       readAll: () => dao.getAllUiServiceSettings(),
       saveAll: (list) => dao.updateAllUiServiceSettings(list),
+      prepare: () => database.prepare(),
     });
     // A failed first read is tried again by the next caller, who gets its failure.
     this.getSettings().catch(() => undefined);
@@ -52,6 +53,11 @@ export class HomeUiServicesSettingsStorage {
   async setSettings(list: readonly HomeUiServiceSettings[]): Promise<void> {
     this.list.set(list);
     this.updates.publish(list);
+  }
+
+  /** An edit has begun: the table gets ready, so that the save when the screen closes lands at once. */
+  prepareSave(): void {
+    this.list.prepare();
   }
 
   saveSettings(): Promise<void> {

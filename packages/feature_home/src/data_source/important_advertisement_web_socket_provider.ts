@@ -3,7 +3,7 @@ import { AppException, isAppException, token } from '@qev/foundation';
 import { SecureStorageKeys, type SecureStorageService } from '@qev/local_data_sources';
 import { AppMetricaService } from '@qev/utils';
 import { type Observable, ReplaySubject } from 'rxjs';
-import { io, type Socket } from 'socket.io-client';
+import type { Socket } from 'socket.io-client';
 
 /** The notification socket's address would carry the app token in the clear; the socket is not opened. */
 export class InsecureNotificationSocketException extends AppException {
@@ -52,6 +52,16 @@ function report(error: unknown): void {
   void AppMetricaService.reportException(error);
 }
 
+/** The Socket.IO client; null when its code cannot be fetched (offline), like a connection that failed. */
+async function loadSocketClient(): Promise<typeof import('socket.io-client') | null> {
+  try {
+    return await import('socket.io-client');
+  } catch (error) {
+    report(error);
+    return null;
+  }
+}
+
 /**
  * The Socket.IO connection to the notification service for one bloc: it joins the role's room and "all"
  * and offers every "notification" it receives. It connects once; a lost connection is not retried.
@@ -89,6 +99,10 @@ export class ImportantAdvertisementWebSocketProvider {
     try {
       const address = this.websocketUrl();
       if (!isAllowedNotificationSocketAddress(address)) throw new InsecureNotificationSocketException();
+      // The client's code comes with the first signed-in connection, not with the start.
+      const client = await loadSocketClient();
+      if (this.closed || client === null) return;
+      const { io } = client;
       const stream = new ReplaySubject<ImportantAdvertisementDto>(1);
       this.importantAddStream = stream;
       const socket = io(address, {

@@ -4,6 +4,8 @@ import { storageCall } from './home_settings_storage_exception';
 export interface ListTable<T> {
   readAll(): Promise<readonly T[]>;
   saveAll(list: readonly T[]): Promise<void>;
+  /** Gets the table ready for a save that will follow, without waiting. */
+  prepare?(): void;
 }
 
 /** One layout list kept in memory above its table: read once, then the list in memory is the truth. */
@@ -22,6 +24,11 @@ export class StoredList<T> {
 
   set(list: readonly T[]): void {
     this.cached = list;
+  }
+
+  /** Readies the table for a coming save. */
+  prepare(): void {
+    this.table.prepare?.();
   }
 
   /** Writes the list in memory; without one there is nothing to write. */

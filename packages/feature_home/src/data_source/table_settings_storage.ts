@@ -32,6 +32,11 @@ export abstract class TableSettingsStorage<T> {
     this.updates.publish(list);
   }
 
+  /** An edit has begun: the table gets ready, so that the save when the screen closes lands at once. */
+  prepareSave(): void {
+    this.list.prepare();
+  }
+
   saveSettings(): Promise<void> {
     return this.list.save();
   }

@@ -22,6 +22,7 @@ interface Choice {
 /** What a choice list needs of its store. */
 interface ChoiceStore<T> {
   setSettings(list: readonly T[]): void | Promise<void>;
+  prepareSave(): void;
 }
 
 const allOff = (list: readonly Choice[]) => list.every((entry) => !entry.shouldShow);
@@ -54,6 +55,7 @@ export class HomeUIRepository implements IHomeUIRepository {
     list: readonly HomeUiSectionSettings[],
     { resetFromSectionSettings = true }: { readonly resetFromSectionSettings?: boolean } = {},
   ): Promise<void> {
+    this.sections.prepareSave();
     return this.sections.exclusive(() => this.applyUiSettings(list, resetFromSectionSettings));
   }
 
@@ -196,6 +198,7 @@ export class HomeUIRepository implements IHomeUIRepository {
     current: () => Promise<readonly T[]>,
     store: ChoiceStore<T>,
   ): Promise<void> {
+    store.prepareSave();
     const nothingShown = allOff(list);
     if (nothingShown) this.startSectionVisibility(section, false);
     const before = await current();

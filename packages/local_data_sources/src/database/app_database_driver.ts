@@ -25,12 +25,6 @@ export async function openAppDatabaseConnection(): Promise<SqliteConnection> {
   return sqliteConnection((statement) => runStatement(database, statement));
 }
 
-/** Whether "db.sqlite" is in the documents directory; nothing is opened. */
-export function appDatabaseFileExists(): boolean {
-  const { File, Paths }: typeof FileSystem = require('expo-file-system');
-  return new File(Paths.document, databaseFileName).exists;
-}
-
 async function runStatement(database: SQLiteDatabase, statement: SqlStatement): Promise<SqlRow[]> {
   const prepared = await database.prepareAsync(statement.sql);
   try {

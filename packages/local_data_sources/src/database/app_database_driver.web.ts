@@ -14,8 +14,3 @@ export async function openAppDatabaseConnection(): Promise<SqliteConnection> {
   const engine = await initSqlJs({ locateFile: () => wasm.uri });
   return openSqlJsConnection(engine, textImageStore(window.localStorage, databaseFileName));
 }
-
-/** Whether the page's storage holds a database image; nothing is loaded. */
-export function appDatabaseFileExists(): boolean {
-  return window.localStorage.getItem(databaseFileName) !== null;
-}

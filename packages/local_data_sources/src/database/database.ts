@@ -1,14 +1,11 @@
-import { ProgramError } from '@qev/foundation';
-import { drizzle, type SqliteRemoteDatabase } from 'drizzle-orm/sqlite-proxy';
-import { migrate, schemaVersion } from './migration';
+import { schemaVersion } from './schema_version';
 import type { SqliteConnection } from './sqlite_connection';
-import { uiAnnouncementSettingsTable } from './tables/ui_announcement_settings_table';
-import { uiNewsSettingsTable } from './tables/ui_news_settings_table';
-import { uiSectionSettingsTable } from './tables/ui_section_settings_table';
-import { uiServiceSettingsTable } from './tables/ui_service_settings_table';
+
+/** The code behind the queries: drizzle, the tables and the schema, loaded when the first query needs it. */
+export type DatabaseLayer = typeof import('./database_layer');
 
 /** The typed query layer over the open file. */
-export type AppQueryDatabase = SqliteRemoteDatabase;
+export type AppQueryDatabase = import('./database_layer').AppQueryDatabase;
 
 /** Opens the engine's connection to the database file. */
 export type ConnectionOpener = () => Promise<SqliteConnection>;
@@ -18,17 +15,10 @@ export const databaseFileName = 'db.sqlite';
 
 /**
  * The on-device database of the home screen's layout settings. Nothing is opened until the first query,
- * which opens the file and brings its schema up to date.
+ * which loads the database layer, opens the file and brings its schema up to date.
  */
 export class AppDatabase {
-  /** In creation order; `deleteAll` empties them in this order too. */
-  readonly allTables = Object.freeze([
-    uiAnnouncementSettingsTable,
-    uiNewsSettingsTable,
-    uiServiceSettingsTable,
-    uiSectionSettingsTable,
-  ] as const);
-
+  private layerLoad: Promise<DatabaseLayer> | undefined;
   private opened: Promise<AppQueryDatabase> | undefined;
   /** Whether the file was there when the app started: a first run's file holds only what this run wrote. */
   private readonly fileExistedAtStart: boolean;
@@ -44,6 +34,36 @@ export class AppDatabase {
 
   get schemaVersion(): number {
     return schemaVersion;
+  }
+
+  /**
+   * True while there was no file at start and nothing has been written since: every table is empty, and a read
+   * needs neither the file nor the database layer (a first start).
+   */
+  get holdsNothing(): boolean {
+    return !this.fileExistedAtStart && !this.written;
+  }
+
+  /** Marks a write as coming, so that reads from now on go to the file even before the write lands. */
+  noteWrite(): void {
+    this.written = true;
+  }
+
+  /** Loads the layer and opens the file without waiting, ahead of a write that will follow (a screen's edits). */
+  prepare(): void {
+    this.queries().catch(() => undefined);
+  }
+
+  /** The database layer's code, loaded once; a failed load is tried again next time. */
+  layer(): Promise<DatabaseLayer> {
+    if (this.layerLoad === undefined) {
+      const loading = import('./database_layer');
+      this.layerLoad = loading;
+      loading.catch(() => {
+        if (this.layerLoad === loading) this.layerLoad = undefined;
+      });
+    }
+    return this.layerLoad;
   }
 
   /** The query layer; the first call opens and migrates the file, and a failed opening is tried again next time. */
@@ -63,41 +83,18 @@ export class AppDatabase {
    * start and has not been written since holds nothing, and nothing is emptied (a guest's first start).
    */
   async deleteAll(): Promise<void> {
-    if (!this.fileExistedAtStart && !this.written) return;
+    if (this.holdsNothing) return;
+    const { allTables } = await this.layer();
     const db = await this.queries();
-    for (const table of this.allTables) {
+    for (const table of allTables) {
       await db.delete(table);
     }
   }
 
   private async open(): Promise<AppQueryDatabase> {
+    const layer = await this.layer();
     const connection = await this.openConnection();
-    await migrate(connection);
-    return queryLayer(connection, () => {
-      this.written = true;
-    });
+    await layer.migrate(connection);
+    return layer.queryLayer(connection, () => this.noteWrite());
   }
-}
-
-function queryLayer(connection: SqliteConnection, onWrite: () => void): AppQueryDatabase {
-  const singleRowReadsUnsupported = () =>
-    new ProgramError('Single-row reads are not used here: select all rows and take the first');
-  return drizzle(
-    async (sql, params, method) => {
-      if (method === 'get') throw singleRowReadsUnsupported();
-      if (method === 'run') {
-        onWrite();
-        await connection.execute({ sql, params });
-        return { rows: [] };
-      }
-      return { rows: await connection.select({ sql, params }) };
-    },
-    async (batch) => {
-      if (batch.some((query) => query.method === 'get')) throw singleRowReadsUnsupported();
-      // Batches are the saves; any of them counts as a write.
-      onWrite();
-      const results = await connection.transaction(batch);
-      return results.map((rows) => ({ rows }));
-    },
-  );
 }

@@ -1,12 +1,12 @@
 import { ProgramError } from '@qev/foundation';
+import { schemaVersion } from './schema_version';
 import type { SqliteConnection, SqlStatement } from './sqlite_connection';
 import { uiAnnouncementSettingsTableName } from './tables/ui_announcement_settings_table';
 import { uiNewsSettingsTableName } from './tables/ui_news_settings_table';
 import { uiSectionSettingsTableName } from './tables/ui_section_settings_table';
 import { uiServiceSettingsTableName } from './tables/ui_service_settings_table';
 
-/** Kept in SQLite's user version. 1 lacked some of the tables; 2 has all four. */
-export const schemaVersion = 2;
+export { schemaVersion };
 
 function settingsTableDdl(table: string, kindColumn: string): string {
   return (

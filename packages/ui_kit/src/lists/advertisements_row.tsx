@@ -14,6 +14,7 @@ export interface AdvertisementsRowProps {
   onOpen: (article: ArticleInfo) => void;
   /** The row's title opens the whole list. */
   onTitleTap: () => void;
+  firstFrameItems?: number;
 }
 
 /** A titled row of advertisement cards that scrolls sideways. */
@@ -23,6 +24,7 @@ export function AdvertisementsRow({
   placeholderTestID,
   onOpen,
   onTitleTap,
+  firstFrameItems,
 }: AdvertisementsRowProps) {
   const items =
     advertisements !== null
@@ -35,5 +37,13 @@ export function AdvertisementsRow({
           />
         ))
       : placeholderKeys.map((key) => <AdvertisementCardPlaceholder key={key} testID={placeholderTestID} />);
-  return <HorizontalList gap={articleCardGap} title="Объявления" onTitleTap={onTitleTap} items={items} />;
+  return (
+    <HorizontalList
+      gap={articleCardGap}
+      title="Объявления"
+      onTitleTap={onTitleTap}
+      items={items}
+      firstFrameItems={firstFrameItems}
+    />
+  );
 }

@@ -3,6 +3,7 @@ import { type ReactNode, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { RowItemSpace } from '../cards/card_width';
 import { SharedTextScale } from '../text/shared_text_scale';
+import { useFirstItemsFirst } from './first_items_first';
 
 const { colorScheme, textTheme } = appTheme;
 
@@ -12,16 +13,19 @@ export interface HorizontalListProps {
   items: readonly ReactNode[];
   /** Space between neighbouring items. */
   gap?: number;
+  /** How many items the first frame draws; the rest follow once it is painted. All at once when absent. */
+  firstFrameItems?: number;
 }
 
 const rowInset = 16;
 
 /** A titled section with a row of items that scrolls sideways. */
-export function HorizontalList({ title, onTitleTap, items, gap = 0 }: HorizontalListProps) {
+export function HorizontalList({ title, onTitleTap, items, gap = 0, firstFrameItems }: HorizontalListProps) {
   // The screen's width until the row has been laid out: the rows span it wherever they stand.
   const screen = useWindowDimensions().width;
   const [ownWidth, setOwnWidth] = useState<number | undefined>(undefined);
   const itemSpace = (ownWidth ?? screen) - 2 * rowInset;
+  const drawn = useFirstItemsFirst(items, firstFrameItems ?? items.length);
   return (
     <View style={styles.column} onLayout={(event) => setOwnWidth(event.nativeEvent.layout.width)}>
       {title === undefined ? null : (
@@ -44,7 +48,7 @@ export function HorizontalList({ title, onTitleTap, items, gap = 0 }: Horizontal
           contentContainerStyle={[styles.row, { columnGap: gap }]}
         >
           <RowItemSpace.Provider value={itemSpace}>
-            <SharedTextScale>{items}</SharedTextScale>
+            <SharedTextScale>{drawn}</SharedTextScale>
           </RowItemSpace.Provider>
         </ScrollView>
       )}

@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import { useLayoutEffect, useMemo, useRef } from 'react';
 import {
   type LayoutChangeEvent,
@@ -7,6 +6,8 @@ import {
   ScrollView,
   type ViewStyle,
 } from 'react-native';
+import { ModuleArrivalView } from '../arrival/module_arrival_view';
+import { flashListArrival } from './flash_list_module';
 import type { ListRow, ListSegment } from './list_segment';
 import { LoadMoreTrigger } from './load_more_trigger';
 
@@ -97,20 +98,24 @@ export function ListWithPagination({
     );
   }
   return (
-    <FlashList
-      testID={testID}
-      data={rows}
-      renderItem={({ item }) => item.render()}
-      keyExtractor={(row) => row.key}
-      getItemType={(row) => row.type}
-      horizontal={horizontal}
-      onScroll={onScroll}
-      scrollEventThrottle={16}
-      contentContainerStyle={contentContainerStyle}
-      {...measure}
-      {...input}
-      {...physics}
-    />
+    <ModuleArrivalView arrival={flashListArrival}>
+      {({ FlashList }) => (
+        <FlashList
+          testID={testID}
+          data={rows}
+          renderItem={({ item }) => item.render()}
+          keyExtractor={(row) => row.key}
+          getItemType={(row) => row.type}
+          horizontal={horizontal}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          contentContainerStyle={contentContainerStyle}
+          {...measure}
+          {...input}
+          {...physics}
+        />
+      )}
+    </ModuleArrivalView>
   );
 }
 

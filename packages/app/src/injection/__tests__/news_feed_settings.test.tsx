@@ -3,12 +3,10 @@ import { articleOf } from '@qev/common_logic/testing';
 import {
   AdvertisementsFilterBloc,
   AdvertisementsFilterBlocToken,
-  AdvertisementsFilterPage,
   AdvertisementsFilterRoute,
   AdvertisementsListRoute,
   AnnouncementsFilterBloc,
   AnnouncementsFilterBlocToken,
-  AnnouncementsFilterPage,
   AnnouncementsFilterRoute,
   AnnouncementsListRoute,
   ArticleRoute,
@@ -19,7 +17,7 @@ import {
   NewsFilterBlocToken,
   NewsFilterRoute,
 } from '@qev/feature_news_feed';
-import { NewsFilterPage } from '@qev/feature_news_feed/lazy_pages';
+import { AdvertisementsFilterPage, AnnouncementsFilterPage, NewsFilterPage } from '@qev/feature_news_feed/lazy_pages';
 import { type AppRoute, definePlainRoute, locator, page } from '@qev/foundation';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { contextOf, ProbePage, renderTable } from '../../__tests__/support/route_probe';

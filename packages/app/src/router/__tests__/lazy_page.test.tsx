@@ -1,5 +1,5 @@
 import { definePlainRoute, page } from '@qev/foundation';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 import { buildPage } from '../lazy_page';
 
@@ -33,5 +33,17 @@ describe('a page whose code is loaded on first use', () => {
     );
     render(buildPage(entry, undefined));
     expect(screen.getByText('probe page')).toBeTruthy();
+  });
+
+  it('shows the no-internet page while its code cannot be fetched, and "Обновить" fetches it again', async () => {
+    let online = false;
+    const load = jest.fn(() => (online ? Promise.resolve(probeModule) : Promise.reject(new Error('Loading failed'))));
+    const entry = page(ProbeRoute, load, ({ ProbePage }) => <ProbePage />);
+    render(<View>{buildPage(entry, undefined)}</View>);
+    expect(await screen.findByTestId('no-internet-error-screen')).toBeTruthy();
+    online = true;
+    fireEvent.press(screen.getByText('Обновить'));
+    expect(await screen.findByText('probe page')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

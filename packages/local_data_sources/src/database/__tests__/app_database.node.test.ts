@@ -172,6 +172,48 @@ describe('AppDatabase.deleteAll on a first run', () => {
   });
 });
 
+describe('a first start, with no file', () => {
+  const kinds = [sections, news, announcements, services];
+
+  function counted() {
+    let opened = 0;
+    const opener = async () => {
+      opened += 1;
+      return files.connect();
+    };
+    return { opener, opened: () => opened };
+  }
+
+  it('reads every table empty without opening the database or creating the file', async () => {
+    const { opener, opened } = counted();
+    const database = new AppDatabase(opener, () => false);
+    for (const kind of kinds) expect(await kind.read(database)).toEqual([]);
+    // Saving nothing over nothing is no write either.
+    await sections.save(database, []);
+    expect(opened()).toBe(0);
+    expect(existsSync(files.path())).toBe(false);
+  });
+
+  it.each(kinds.map((kind) => [kind.table, kind] as const))(
+    'reads what a save to %s wrote, from the file',
+    async (_table, kind) => {
+      const { opener, opened } = counted();
+      const database = new AppDatabase(opener, () => false);
+      await kind.save(database, fullList(kind));
+      expect(await kind.read(database)).toEqual(fullList(kind));
+      expect(opened()).toBe(1);
+      expect(await kind.read(files.open())).toEqual(fullList(kind));
+    },
+  );
+
+  it('reads a file that was there at start', async () => {
+    await sections.save(files.open(), fullList(sections));
+    const { opener, opened } = counted();
+    expect(await sections.read(new AppDatabase(opener, () => true))).toEqual(fullList(sections));
+    expect(opened()).toBe(1);
+  });
+});
+
 describe('reading stored rows', () => {
   // A file that holds what this build never writes: a null needs a table without NOT NULL.
   const loose = (table: string, column: string) =>

@@ -1,5 +1,4 @@
 import { HomeUiSectionSettings } from '../../models/home_ui_section_settings';
-import { UiSectionSettingsTableCompanion, uiSectionSettingsTable } from '../tables/ui_section_settings_table';
 import { settingsDao } from './settings_dao';
 
 /**
@@ -7,9 +6,9 @@ import { settingsDao } from './settings_dao';
  * transaction, because their order is the layout.
  */
 export const UiSectionSettingsDao = settingsDao('Section', {
-  table: uiSectionSettingsTable,
+  table: (layer) => layer.uiSectionSettingsTable,
   kind: 'type',
-  companion: UiSectionSettingsTableCompanion,
+  companion: (layer) => layer.UiSectionSettingsTableCompanion,
   settings: (type, shouldShow) => HomeUiSectionSettings({ type, shouldShow }),
   memberOf: (settings) => settings.type,
   save: 'replace',

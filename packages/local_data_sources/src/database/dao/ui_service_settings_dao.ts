@@ -1,12 +1,11 @@
 import { HomeUiServiceSettings } from '../../models/home_ui_service_settings';
-import { UiServiceSettingsTableCompanion, uiServiceSettingsTable } from '../tables/ui_service_settings_table';
 import { settingsDao } from './settings_dao';
 
 /** The stored services of the home screen; a save changes only the visibility of the stored ones. */
 export const UiServiceSettingsDao = settingsDao('Service', {
-  table: uiServiceSettingsTable,
+  table: (layer) => layer.uiServiceSettingsTable,
   kind: 'service',
-  companion: UiServiceSettingsTableCompanion,
+  companion: (layer) => layer.UiServiceSettingsTableCompanion,
   settings: (service, shouldShow) => HomeUiServiceSettings({ service, shouldShow }),
   memberOf: (settings) => settings.service,
   save: 'visibility',

@@ -1,6 +1,6 @@
 jest.mock('@qev/assets', () => require('../../testing/glyph_codes').assetsWithGlyphCodes());
 
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { BulletList } from '../bullet_list';
 import { HorizontalList } from '../horizontal_list';
@@ -28,6 +28,39 @@ describe('HorizontalList', () => {
     fireEvent.press(screen.getByText('glyph 59447'));
     fireEvent.press(screen.getByText('Объявления'));
     expect(onTitleTap).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('HorizontalList drawing its first items first', () => {
+  const row = (prefix: string, count: number) =>
+    Array.from({ length: count }, (_, index) => `${prefix} ${index + 1}`).map((text) => <Text key={text}>{text}</Text>);
+  const shown = () => screen.queryAllByText(/^(заглушка|карточка) \d$/).map((text) => text.props.children);
+
+  /** Runs the frames that follow the one just rendered. */
+  async function nextFrames() {
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+  }
+
+  it('draws the first items, then the rest once that frame is painted; new items start over', async () => {
+    const view = render(<HorizontalList items={row('заглушка', 4)} firstFrameItems={3} />);
+    expect(shown()).toEqual(['заглушка 1', 'заглушка 2', 'заглушка 3']);
+    await nextFrames();
+    expect(shown()).toHaveLength(4);
+
+    view.rerender(<HorizontalList items={row('карточка', 5)} firstFrameItems={3} />);
+    expect(shown()).toEqual(['карточка 1', 'карточка 2', 'карточка 3']);
+    await nextFrames();
+    expect(shown()).toEqual(['карточка 1', 'карточка 2', 'карточка 3', 'карточка 4', 'карточка 5']);
+  });
+
+  it.each([
+    ['no first-frame count', undefined, 5],
+    ['as many items as the count', 5, 5],
+  ])('draws everything at once with %s', (_case, firstFrameItems, count) => {
+    render(<HorizontalList items={row('карточка', count)} firstFrameItems={firstFrameItems} />);
+    expect(shown()).toHaveLength(count);
   });
 });
 

@@ -2,6 +2,7 @@ import { locator, useBloc, useBlocState, useNavigationContext } from '@qev/found
 import { AdvertisementsRow } from '@qev/ui_kit';
 import { AdvertisementBloc } from '../../../blocs/advertisement_bloc/advertisement_bloc';
 import { HomeSettingsToken } from '../../../home_settings';
+import { homeRowFirstCards } from './placeholders';
 
 /** The latest advertisements. */
 export function AdvertisementsList() {
@@ -15,6 +16,7 @@ export function AdvertisementsList() {
       placeholderTestID="advertisement-card-placeholder"
       onOpen={(article) => home().openArticle(navigation, article)}
       onTitleTap={() => home().openAdvertisementsList(navigation)}
+      firstFrameItems={homeRowFirstCards}
     />
   );
 }

@@ -3,7 +3,7 @@ import { AnnouncementCard, AnnouncementCardPlaceholder, articleCardGap, Horizont
 import { AnnouncementsBloc } from '../../../blocs/announcements_bloc/announcements_bloc';
 import { HomeSettingsToken } from '../../../home_settings';
 import { announcementEvent } from '../announcement_event';
-import { placeholderKeys } from './placeholders';
+import { homeRowFirstCards, placeholderKeys } from './placeholders';
 
 /** The latest announcements with their event dates. */
 export function AnnouncementsList() {
@@ -29,6 +29,7 @@ export function AnnouncementsList() {
       title="Анонсы"
       onTitleTap={() => home().openAnnouncementsList(navigation)}
       items={items}
+      firstFrameItems={homeRowFirstCards}
     />
   );
 }

@@ -2,7 +2,7 @@ import { locator, useBloc, useBlocState, useNavigationContext } from '@qev/found
 import { articleCardGap, HorizontalList, NewsCard } from '@qev/ui_kit';
 import { NewsBloc } from '../../../blocs/news_bloc/news_bloc';
 import { HomeSettingsToken } from '../../../home_settings';
-import { placeholderDate, placeholderKeys } from './placeholders';
+import { homeRowFirstCards, placeholderDate, placeholderKeys } from './placeholders';
 
 /** The latest news: a card per article, four placeholders until they are there. */
 export function NewsList() {
@@ -39,6 +39,7 @@ export function NewsList() {
       title="Новости"
       onTitleTap={() => home().openNewsFeed(navigation)}
       items={items}
+      firstFrameItems={homeRowFirstCards}
     />
   );
 }

@@ -4,3 +4,6 @@ export const servicePlaceholderKeys: readonly string[] = [...placeholderKeys, 'p
 
 /** A loading card draws no date, yet the card takes one. */
 export const placeholderDate = new Date(0);
+
+/** The cards a home row draws in its first frame: what the screen shows at once; the rest follow. */
+export const homeRowFirstCards = 3;

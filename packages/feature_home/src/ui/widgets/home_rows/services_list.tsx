@@ -2,7 +2,7 @@ import { locator, useBloc, useBlocState, useNavigationContext } from '@qev/found
 import { articleCardGap, HorizontalList, ServiceCard, ServiceCardPlaceholder } from '@qev/ui_kit';
 import { HomeServicesBloc } from '../../../blocs/home_services_bloc/home_services_bloc';
 import { HomeSettingsToken } from '../../../home_settings';
-import { servicePlaceholderKeys } from './placeholders';
+import { homeRowFirstCards, servicePlaceholderKeys } from './placeholders';
 
 /** The user's services, or those offered to guests. */
 export function ServicesList() {
@@ -21,6 +21,7 @@ export function ServicesList() {
       title="Сервисы"
       onTitleTap={() => home().openServicesTab(navigation)}
       items={items}
+      firstFrameItems={homeRowFirstCards}
     />
   );
 }
