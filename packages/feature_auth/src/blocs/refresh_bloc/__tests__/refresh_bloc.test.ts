@@ -104,6 +104,17 @@ describe('RefreshBloc', () => {
     expect(bloc.state.type).toBe('notAuthenticated');
   });
 
+  it('stops its timer when it closes', async () => {
+    const { repo, calls } = repository(600);
+    const bloc = new RefreshBloc(repo);
+    bloc.add(RefreshEvent.scheduleRefresh());
+    await advance(10);
+    await bloc.close();
+    expect(jest.getTimerCount()).toBe(0);
+    await advance(10_000);
+    expect(calls.refresh).toBe(0);
+  });
+
   it('lets a renewal of the previous session change nothing in the next one', async () => {
     let answer: (renewed: boolean) => void = () => undefined;
     const { repo, calls } = repository(600, () => new Promise((resolve) => (answer = resolve)));
