@@ -23,3 +23,7 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
   const timing = Animated.timing;
   animated.timing = (value, config) => timing(value, config.useNativeDriver ? config : { ...config, duration: 0 });
 }
+
+// There is no font file to wait for under test: an icon that waited for its font would redraw after the test
+// had looked, outside its act(...).
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
