@@ -1,22 +1,5 @@
 import { type PackageModule, ServiceLocator, type Token } from '@qev/foundation';
-import {
-  createControllableConnectivity,
-  createMemoryPreferencesBackend,
-  createMemorySecureStore,
-  createPushDouble,
-  Preferences,
-} from '@qev/platform';
-import { packageModules } from '../injection';
-
-const modules = () =>
-  packageModules({
-    stores: {
-      loadPreferences: () => Preferences.load(createMemoryPreferencesBackend()),
-      createSecureStore: createMemorySecureStore,
-    },
-    connectivity: createControllableConnectivity,
-    push: createPushDouble,
-  });
+import { moduleDoubles as modules } from './support/device_doubles';
 
 type Declared = readonly [Token<unknown>, string | undefined];
 
