@@ -1,5 +1,6 @@
 import { TimetableInstituteData, TimetableInstituteGroupData, TimetableTeacherData } from '@qev/common_logic';
 import { setBlocErrorReporter } from '@qev/foundation';
+import { emptyRequestDescription, RequestCancelException } from '@qev/remote_data_sources';
 import { user } from '../../../__tests__/support/users';
 import type { ISearchMainTimetableRepository } from '../../../domain/i_search_main_timetable_repository';
 import { SearchMainTimetableBloc } from '../search_main_timetable_bloc';
@@ -81,5 +82,24 @@ describe('SearchMainTimetableBloc', () => {
     expect(bloc.state).toBe(newest);
     expect(reported).toEqual([]);
     await bloc.close();
+  });
+
+  it('cancels the requests of its lookup when it closes', async () => {
+    const signals: (AbortSignal | undefined)[] = [];
+    const pending = (signal: AbortSignal | undefined) =>
+      new Promise<never>((_resolve, reject) => {
+        signals.push(signal);
+        signal?.addEventListener('abort', () => reject(new RequestCancelException(emptyRequestDescription)));
+      });
+    const bloc = new SearchMainTimetableBloc({
+      getInstitutesSearchData: pending,
+      getTeachersSearchData: pending,
+    });
+    bloc.add(SearchMainTimetableEvent.initialized({ user: user('Иванова М. С.', 'ЭКб-21-1', 'first') }));
+    await flush();
+    await bloc.close();
+    await flush();
+    expect(signals.map((signal) => signal?.aborted)).toEqual([true]);
+    expect(bloc.state.type).toBe('loading');
   });
 });
