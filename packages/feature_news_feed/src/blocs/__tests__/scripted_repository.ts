@@ -37,12 +37,6 @@ export function scriptedRepository() {
 
 export const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-/** Pending replies, then the next drawn frame: a paged list measures itself a frame after it shows its rows. */
-export const flushFrame = async () => {
-  await flush();
-  await new Promise((resolve) => requestAnimationFrame(resolve));
-};
-
 export const tag = (id: string, name: string = id) => ArticleTag({ id, name });
 
 export const article = (id: string) => articleOf(id, PageType.news);

@@ -3,7 +3,7 @@ import { locator } from '@qev/foundation';
 import { renderPage } from '@qev/ui_kit/testing';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { flushFrame, listPage, scriptedRepository, tag } from '../../../blocs/__tests__/scripted_repository';
+import { flush, listPage, scriptedRepository, tag } from '../../../blocs/__tests__/scripted_repository';
 import {
   AdvertisementsListBloc,
   AdvertisementsListBlocToken,
@@ -33,7 +33,7 @@ function open(view: ReactElement) {
   return { ...script, filters, opened, choose: (tags: readonly ArticleTag[] | null) => (choice = tags) };
 }
 
-const settle = () => act(flushFrame);
+const settle = () => act(flush);
 afterEach(() => locator.reset());
 
 const concert = ArticleInfo({

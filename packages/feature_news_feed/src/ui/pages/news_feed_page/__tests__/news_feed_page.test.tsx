@@ -3,7 +3,7 @@ import { locator } from '@qev/foundation';
 import { emptyRequestDescription, TimeOutException } from '@qev/remote_data_sources';
 import { renderPage, scrollToEndOf } from '@qev/ui_kit/testing';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { flushFrame, listPage, scriptedRepository, tag } from '../../../../blocs/__tests__/scripted_repository';
+import { flush, listPage, scriptedRepository, tag } from '../../../../blocs/__tests__/scripted_repository';
 import { NewsFeedBloc, NewsFeedBlocToken } from '../../../../blocs/news/news_feed_bloc/news_feed_bloc';
 import { type NewsFeedSettings, NewsFeedSettingsToken } from '../../../../news_feed_settings';
 import { NewsFeedPage } from '../news_feed_page';
@@ -27,7 +27,7 @@ function open() {
   return { ...script, filters, articles, choose: (tags: readonly ArticleTag[] | null) => (choice = tags) };
 }
 
-const settle = () => act(flushFrame);
+const settle = () => act(flush);
 const cards = () => screen.queryAllByTestId(/^news-feed-card-/);
 const filterButton = () => screen.getByTestId('qev-app-bar-action');
 
