@@ -30,6 +30,7 @@ function run(title, command, commandArgs, options = {}) {
 await run('type-check', 'npx', ['tsc', '-p', '.']);
 await run('lint', 'npx', ['biome', 'check', '.']);
 await run('import rules', 'node', ['scripts/check-imports.mjs']);
+await run('generated service icons', 'node', ['packages/assets/scripts/make_service_icons.mjs', '--check']);
 
 const reportDir = mkdtempSync(join(tmpdir(), 'qev-jest-'));
 const report = join(reportDir, 'jest.json');

@@ -34,12 +34,49 @@ function checkBackupAndPermissions(manifest) {
       }
     }
   }
-  for (const permission of ['android.permission.SYSTEM_ALERT_WINDOW', 'android.permission.WRITE_SETTINGS']) {
-    const uses = new RegExp(`<uses-permission\\b[^>]*android:name="${permission.replaceAll('.', '\\.')}"[^>]*>`, 'g');
-    for (const [tag] of manifest.matchAll(uses)) {
-      if (!tag.includes('tools:node="remove"')) throw new Error(`the manifest asks for ${permission}`);
+  checkPermissions(manifest);
+}
+
+// Every permission the app asks for, and on which Android versions; the ones libraries add that are taken out.
+const askedFor = new Map([
+  ['android.permission.INTERNET', null],
+  ['android.permission.ACCESS_COARSE_LOCATION', null],
+  ['android.permission.ACCESS_FINE_LOCATION', null],
+  ['android.permission.VIBRATE', null],
+  // The avatar picker's own check on Android 10 and lower.
+  ['android.permission.WRITE_EXTERNAL_STORAGE', '29'],
+]);
+const removed = [
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.WRITE_SETTINGS',
+];
+
+function checkPermissions(manifest) {
+  const tags = [...manifest.matchAll(/<uses-permission(?:-sdk-\d+)?\b[^>]*>/g)].map(([tag]) => tag);
+  const attribute = (tag, name) => new RegExp(`\\b${name}="([^"]*)"`).exec(tag)?.[1] ?? null;
+  const seen = new Map();
+  for (const tag of tags) {
+    const name = attribute(tag, 'android:name');
+    if (name === null || seen.has(name)) throw new Error(`the manifest has a permission entry it should not: ${tag}`);
+    seen.set(name, tag);
+  }
+  for (const [name, maxSdk] of askedFor) {
+    const tag = seen.get(name);
+    if (tag === undefined || attribute(tag, 'tools:node') === 'remove') throw new Error(`the manifest lacks ${name}`);
+    if (attribute(tag, 'android:maxSdkVersion') !== maxSdk) {
+      throw new Error(`${name} should be asked for ${maxSdk === null ? 'on every version' : `up to API ${maxSdk}`}`);
+    }
+    if (maxSdk !== null && attribute(tag, 'tools:replace') !== 'android:maxSdkVersion') {
+      throw new Error(`${name} leaves the libraries' later caps in place`);
     }
   }
+  for (const name of removed) {
+    if (attribute(seen.get(name) ?? '', 'tools:node') !== 'remove')
+      throw new Error(`the manifest does not remove ${name}`);
+  }
+  const unexpected = [...seen.keys()].filter((name) => !askedFor.has(name) && !removed.includes(name));
+  if (unexpected.length > 0) throw new Error(`the manifest asks for ${unexpected.join(', ')}`);
 }
 
 rmSync(androidDir, { recursive: true, force: true });

@@ -1,16 +1,19 @@
+import { barAction, barBack, barTitle } from '../lib/app_bar.mjs';
 import { expectVisible } from '../lib/expect.mjs';
+import { rowTitle } from '../lib/home_page.mjs';
 import { layoutTests } from '../lib/layout_walk.mjs';
 import { scrollUntil } from '../lib/scroll.mjs';
 import { openAsGuest, openSignedIn } from '../lib/sign_in.mjs';
+import { tab } from '../lib/tab_bar.mjs';
 import { callTestHook } from '../lib/test_hooks.mjs';
 
 // Pages of other tabs and under the top page stay in the document, hidden: only what is shown counts.
 const shown = (locator) => locator.filter({ visible: true });
-const title = (page, text) => shown(page.getByTestId('qev-app-bar-title').filter({ hasText: text }));
-const rowTitle = (page, text) => shown(page.getByTestId('horizontal-list-title').filter({ hasText: text }));
+const title = (page, text) => shown(barTitle(page, text));
+const shownRowTitle = (page, text) => shown(rowTitle(page, text));
 
 async function openService(page, service) {
-  await page.getByRole('tab', { name: 'Сервисы' }).click();
+  await tab(page, 'services').click();
   await page.getByTestId(`service-row-${service}`).click();
 }
 
@@ -20,7 +23,7 @@ async function openCulture(page, baseUrl) {
   await expectVisible(title(page, 'Культура'));
 }
 
-const tabBarShown = (page) => page.getByRole('tab', { name: 'Сервисы' }).isVisible();
+const tabBarShown = (page) => tab(page, 'services').isVisible();
 
 const flows = [
   {
@@ -34,7 +37,7 @@ const flows = [
       if (!(await tabBarShown(page))) throw new Error('the library left the tab bar');
       await page.getByTestId('library-reader-card').click();
       await expectVisible(page.getByText('№ 000457210'));
-      await page.getByTestId('qev-app-bar-leading').last().click();
+      await barBack(page).click();
       await page.getByRole('button', { name: 'Заказать книгу' }).click();
       await expectVisible(page.getByText('Как заказать книгу из другой библиотеки?'));
       await expectVisible(title(page, 'Заказать книгу'));
@@ -46,7 +49,7 @@ const flows = [
       await openAsGuest(page, baseUrl);
       await openService(page, 'library');
       await expectVisible(page.getByText('Здесь мог бы быть читательский билет...'));
-      await page.getByTestId('qev-app-bar-leading').last().click();
+      await barBack(page).click();
       await page.getByTestId('service-row-careerCenter').click();
       await expectVisible(title(page, 'Центр карьеры'));
       await expectVisible(page.getByText('Площадка № 2'));
@@ -60,12 +63,11 @@ const flows = [
       await expectVisible(title(page, 'Спорт'));
       await expectVisible(page.getByText('Стадион «Калининец»'));
       await expectVisible(page.getByText(/^Турнир по мини-футболу/).first());
-      await page.getByTestId('sports-main-page').getByTestId('horizontal-list-title').click();
+      await rowTitle(page.getByTestId('sports-main-page')).click();
       await expectVisible(title(page, 'Анонсы'));
       // Opened without its filter: every category, and no filter button.
       await expectVisible(page.getByTestId('announcements-card-announcements-1'));
-      if ((await shown(page.getByTestId('qev-app-bar-action')).count()) !== 0)
-        throw new Error('the list offers a filter');
+      if ((await shown(barAction(page)).count()) !== 0) throw new Error('the list offers a filter');
     },
   },
   {
@@ -73,7 +75,7 @@ const flows = [
     run: async ({ page, baseUrl }) => {
       await openCulture(page, baseUrl);
       await expectVisible(shown(page.getByTestId('culture-card-announcements-1')).nth(2));
-      await rowTitle(page, 'Выставки').click();
+      await shownRowTitle(page, 'Выставки').click();
       await expectVisible(title(page, 'Выставки'));
       await expectVisible(shown(page.getByTestId('culture-card-announcements-1')));
       await scrollUntil(
@@ -92,7 +94,7 @@ const flows = [
   },
 ];
 
-const screens = [
+export const screens = [
   {
     name: 'library',
     open: async ({ page, baseUrl }) => {
@@ -115,7 +117,7 @@ const screens = [
     open: async ({ page, baseUrl }) => {
       await openAsGuest(page, baseUrl);
       await openService(page, 'careerCenter');
-      await expectVisible(page.getByText('Центр Карьеры'));
+      await expectVisible(page.getByText('Центр Карьеры', { exact: true }));
     },
   },
   {

@@ -1,14 +1,16 @@
+import { barTitle } from '../lib/app_bar.mjs';
 import { expectVisible, waitUntil } from '../lib/expect.mjs';
 import { openAsGuest, openSignedIn } from '../lib/sign_in.mjs';
+import { tab } from '../lib/tab_bar.mjs';
 
 export const tests = [
   {
     name: "a student's certificate order hands the stored sign-in to the main site, inside the services tab",
     run: async ({ page, baseUrl, devServerUrl }) => {
       await openSignedIn(page, baseUrl, 'Войти как студент');
-      await page.getByRole('tab', { name: 'Сервисы' }).click();
+      await tab(page, 'services').click();
       await page.getByTestId('service-row-certificates').click();
-      await expectVisible(page.getByTestId('qev-app-bar-title').filter({ hasText: 'Заказ справки' }));
+      await expectVisible(barTitle(page, 'Заказ справки'));
       const source = await waitUntil(
         () => page.locator('iframe').getAttribute('src', { timeout: 1_000 }),
         (src) => typeof src === 'string',
@@ -24,15 +26,15 @@ export const tests = [
       await expectVisible(frame.getByRole('heading', { name: 'Вход выполнен: student' }));
       await expectVisible(frame.getByText('Все значения получены'));
       // The page stays inside the tab.
-      await expectVisible(page.getByRole('tab', { name: 'Сервисы' }));
+      await expectVisible(tab(page, 'services'));
     },
   },
   {
     name: 'the map tab shows the campus map site',
     run: async ({ page, baseUrl, devServerUrl }) => {
       await openAsGuest(page, baseUrl);
-      await page.getByRole('tab', { name: 'Карта' }).click();
-      await expectVisible(page.getByTestId('qev-app-bar-title').filter({ hasText: 'Карта' }));
+      await tab(page, 'map').click();
+      await expectVisible(barTitle(page, 'Карта'));
       await waitUntil(
         () => page.locator('iframe').getAttribute('src', { timeout: 1_000 }),
         (src) => src === `${devServerUrl}/sites/map`,

@@ -1,9 +1,10 @@
+import { barAction } from '../lib/app_bar.mjs';
 import { expectVisible, waitUntil } from '../lib/expect.mjs';
+import { idCards, rowTitle } from '../lib/home_page.mjs';
 import { openAsGuest, openSignedIn } from '../lib/sign_in.mjs';
 
 /** The titles of the home rows, top to bottom. */
-const rowTitles = async (page) =>
-  (await page.getByTestId('horizontal-list-title').allInnerTexts()).map((text) => text.split('\n')[0]);
+const rowTitles = async (page) => (await rowTitle(page).allInnerTexts()).map((text) => text.split('\n')[0]);
 
 export const tests = [
   {
@@ -24,8 +25,8 @@ export const tests = [
     name: 'a section moved in the order screen keeps its new place after a reload, with the card row for the student',
     run: async ({ page, baseUrl }) => {
       await openSignedIn(page, baseUrl, 'Войти как студент');
-      await expectVisible(page.getByTestId('id-cards-section'));
-      await page.getByTestId('qev-app-bar-action').click();
+      await expectVisible(idCards(page));
+      await barAction(page).click();
       await page.getByText('Упорядочить').click();
       await expectVisible(page.getByTestId('home-ui-settings-page'));
       // Hiding the news and showing them again puts them last among the shown sections.
@@ -39,7 +40,7 @@ export const tests = [
         'the row titles after the move',
       );
       await page.reload();
-      await expectVisible(page.getByTestId('id-cards-section'));
+      await expectVisible(idCards(page));
       await waitUntil(
         () => rowTitles(page),
         (titles) => titles.join('|') === 'Сервисы|Анонсы|Объявления|Новости',

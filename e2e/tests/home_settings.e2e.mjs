@@ -1,13 +1,15 @@
+import { barBack } from '../lib/app_bar.mjs';
 import { expectAttribute, expectVisible, waitUntil } from '../lib/expect.mjs';
+import { homeSettingsAction, idCards } from '../lib/home_page.mjs';
 import { openSignedIn } from '../lib/sign_in.mjs';
 
 async function signedInHome(page, baseUrl) {
   await openSignedIn(page, baseUrl, 'Войти как студент');
-  await expectVisible(page.getByTestId('id-cards-section'));
+  await expectVisible(idCards(page));
 }
 
 async function openSheetItem(page, item) {
-  await page.getByTestId('home-page').getByTestId('qev-app-bar-action').click();
+  await homeSettingsAction(page).click();
   await expectVisible(page.getByText('Действия с виджетами'));
   await page.getByRole('button', { name: item }).click();
 }
@@ -33,14 +35,14 @@ export const tests = [
       await expectVisible(page.getByRole('button', { name: 'Показать: Новости' }));
       await page.getByText('Готово').click();
 
-      await expectVisible(page.getByTestId('id-cards-section'));
+      await expectVisible(idCards(page));
       await waitUntil(
         () => newsOnHome(page),
         (count) => count === 0,
         'the news row after hiding it',
       );
       await page.reload();
-      await expectVisible(page.getByTestId('id-cards-section'));
+      await expectVisible(idCards(page));
       await waitUntil(
         () => newsOnHome(page),
         (count) => count === 0,
@@ -57,10 +59,10 @@ export const tests = [
       await page.getByTestId('home-preferences-services').click();
       await expectVisible(page.getByText('Планируй учебу и досуг'));
       await page.getByTestId('choice-all').click();
-      await page.getByTestId('qev-app-bar-leading').last().click();
+      await barBack(page).click();
       await page.getByTestId('home-preferences-page').getByTestId('qev-app-bar-leading').click();
 
-      await expectVisible(page.getByTestId('id-cards-section'));
+      await expectVisible(idCards(page));
       await openSheetItem(page, 'Упорядочить');
       await expectVisible(page.getByRole('button', { name: 'Показать: Сервисы' }));
     },

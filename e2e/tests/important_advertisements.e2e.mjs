@@ -1,5 +1,6 @@
 import { expectVisible, waitUntil } from '../lib/expect.mjs';
 import { openSignedIn } from '../lib/sign_in.mjs';
+import { tab } from '../lib/tab_bar.mjs';
 
 const notice = {
   imageUrl: null,
@@ -14,7 +15,7 @@ export const tests = [
     name: 'a notification sent to the students opens its sheet on the home tab of a signed-in student',
     run: async ({ page, baseUrl, control }) => {
       await openSignedIn(page, baseUrl, 'Войти как студент');
-      await expectVisible(page.getByRole('tab', { name: 'Главная' }));
+      await expectVisible(tab(page, 'home'));
       // The row has read the list, so the section's socket is in its rooms by the time a notification can reach it.
       await expectVisible(page.getByTestId('important-advertisement-card'));
       await waitUntil(

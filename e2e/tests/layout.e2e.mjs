@@ -1,6 +1,9 @@
+import { barAction } from '../lib/app_bar.mjs';
 import { expectVisible, waitUntil } from '../lib/expect.mjs';
+import { homeSettingsAction, idCards, rowTitle } from '../lib/home_page.mjs';
 import { layoutTests } from '../lib/layout_walk.mjs';
 import { openAsGuest, openSignedIn } from '../lib/sign_in.mjs';
+import { tab } from '../lib/tab_bar.mjs';
 import { callTestHook } from '../lib/test_hooks.mjs';
 
 const STUDENT = 'Войти как студент';
@@ -24,7 +27,7 @@ async function signedInHome(page, baseUrl, label) {
 }
 
 async function openHomeSheetItem(page, item) {
-  await page.getByTestId('home-page').getByTestId('qev-app-bar-action').click();
+  await homeSettingsAction(page).click();
   await expectVisible(page.getByText('Действия с виджетами'));
   await page.getByRole('button', { name: item }).click();
 }
@@ -40,7 +43,7 @@ async function search(page, text) {
 /** The tab's page of the profile, settled on the user's name. */
 async function signedInProfile(page, baseUrl, label) {
   await openSignedIn(page, baseUrl, label);
-  await page.getByRole('tab', { name: 'Мой кабинет' }).click();
+  await tab(page, 'profile').click();
   await expectVisible(page.getByTestId('profile-user-name'));
 }
 
@@ -51,14 +54,14 @@ async function openEditing(page, baseUrl) {
 }
 
 async function openServicesTab(page) {
-  await page.getByRole('tab', { name: 'Сервисы' }).click();
+  await tab(page, 'services').click();
   await expectVisible(page.getByText('Для вас'));
 }
 
 /** A list page opened from its home row's title, settled on its first card. */
 async function openHomeList(page, baseUrl, title, firstCard) {
   await openAsGuest(page, baseUrl);
-  await page.getByTestId('horizontal-list-title').filter({ hasText: title }).click();
+  await rowTitle(page, title).click();
   await expectVisible(page.getByTestId(firstCard));
 }
 
@@ -70,7 +73,7 @@ async function openTimetableSearch(page, baseUrl) {
 }
 
 /** Every screen the app has, each brought to its settled look. */
-const screens = [
+export const screens = [
   {
     name: 'onboarding',
     open: async ({ page, baseUrl }) => {
@@ -99,7 +102,7 @@ const screens = [
     name: 'home settings sheet',
     open: async ({ page, baseUrl }) => {
       await signedInHome(page, baseUrl, STUDENT);
-      await page.getByTestId('home-page').getByTestId('qev-app-bar-action').click();
+      await homeSettingsAction(page).click();
       await expectVisible(page.getByText('Действия с виджетами'));
     },
   },
@@ -132,7 +135,7 @@ const screens = [
     name: 'reader card',
     open: async ({ page, baseUrl }) => {
       await signedInHome(page, baseUrl, STUDENT);
-      await page.getByTestId('id-cards-section').click();
+      await idCards(page).click();
       await expectVisible(page.getByText('№ 000457210'));
     },
   },
@@ -140,7 +143,7 @@ const screens = [
     name: 'reader card instructions',
     open: async ({ page, baseUrl }) => {
       await signedInHome(page, baseUrl, TEACHER);
-      await page.getByTestId('id-cards-section').click();
+      await idCards(page).click();
       await expectVisible(page.getByText('Кажется, у Вас ещё нет читательского билета.'));
     },
   },
@@ -173,7 +176,7 @@ const screens = [
     name: 'news filter',
     open: async ({ page, baseUrl }) => {
       await openHomeList(page, baseUrl, 'Новости', 'news-feed-card-news-1');
-      await page.getByTestId('qev-app-bar-action').click();
+      await barAction(page).click();
       await expectVisible(page.getByTestId('category-chip-sport'));
     },
   },
@@ -197,7 +200,7 @@ const screens = [
     name: 'profile as a guest',
     open: async ({ page, baseUrl }) => {
       await openAsGuest(page, baseUrl);
-      await page.getByRole('tab', { name: 'Мой кабинет' }).click();
+      await tab(page, 'profile').click();
       await expectVisible(page.getByText('Войдите в профиль'));
     },
   },
@@ -274,7 +277,7 @@ const screens = [
     name: 'map tab',
     open: async ({ page, baseUrl }) => {
       await openAsGuest(page, baseUrl);
-      await page.getByRole('tab', { name: 'Карта' }).click();
+      await tab(page, 'map').click();
       await expectVisible(page.frameLocator('iframe').getByRole('heading', { name: 'Карта кампуса' }));
     },
   },
@@ -291,7 +294,7 @@ const screens = [
     name: 'my group',
     open: async ({ page, baseUrl }) => {
       await openSignedIn(page, baseUrl, STUDENT);
-      await page.getByRole('tab', { name: 'Мой кабинет' }).click();
+      await tab(page, 'profile').click();
       await page.getByText('Моя группа', { exact: true }).click();
       await expectVisible(page.getByText('Соколова Анна Дмитриевна'));
     },
@@ -300,7 +303,7 @@ const screens = [
     name: 'classmate card',
     open: async ({ page, baseUrl }) => {
       await openSignedIn(page, baseUrl, STUDENT);
-      await page.getByRole('tab', { name: 'Мой кабинет' }).click();
+      await tab(page, 'profile').click();
       await page.getByText('Моя группа', { exact: true }).click();
       await page.getByRole('button', { name: 'Иванова Мария Сергеевна' }).click();
       await expectVisible(page.getByText('Люблю математику и волейбол'));
@@ -310,7 +313,7 @@ const screens = [
     name: 'record book',
     open: async ({ page, baseUrl }) => {
       await openSignedIn(page, baseUrl, STUDENT);
-      await page.getByRole('tab', { name: 'Мой кабинет' }).click();
+      await tab(page, 'profile').click();
       await page.getByText('Зачётная книжка', { exact: true }).click();
       await expectVisible(page.getByText('Математический анализ'));
     },
@@ -319,7 +322,7 @@ const screens = [
     name: 'teacher workload',
     open: async ({ page, baseUrl }) => {
       await openSignedIn(page, baseUrl, TEACHER);
-      await page.getByRole('tab', { name: 'Мой кабинет' }).click();
+      await tab(page, 'profile').click();
       await page.getByText('Преподавательская нагрузка', { exact: true }).click();
       await expectVisible(page.getByTestId('teacher-workload-tile'));
     },

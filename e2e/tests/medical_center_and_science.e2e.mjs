@@ -1,17 +1,20 @@
+import { barTitle } from '../lib/app_bar.mjs';
 import { expectVisible, waitUntil } from '../lib/expect.mjs';
+import { rowTitle } from '../lib/home_page.mjs';
 import { layoutTests } from '../lib/layout_walk.mjs';
 import { scrollUntil } from '../lib/scroll.mjs';
 import { openAsGuest, openSignedIn } from '../lib/sign_in.mjs';
+import { tab } from '../lib/tab_bar.mjs';
 
 async function openService(page, service) {
-  await page.getByRole('tab', { name: 'Сервисы' }).click();
+  await tab(page, 'services').click();
   await page.getByTestId(`service-row-${service}`).click();
 }
 
 async function medicalCenterAsGuest({ page, baseUrl }) {
   await openAsGuest(page, baseUrl);
   await openService(page, 'healthCenter');
-  await expectVisible(page.getByTestId('qev-app-bar-title').filter({ hasText: 'Медцентр' }));
+  await expectVisible(barTitle(page, 'Медцентр'));
   // The stand-in's newest advertisement about the medical centre.
   await expectVisible(page.getByTestId('medical-ad-ads-4'));
 }
@@ -19,13 +22,18 @@ async function medicalCenterAsGuest({ page, baseUrl }) {
 async function scienceAsTeacher({ page, baseUrl }) {
   await openSignedIn(page, baseUrl, 'Войти как преподаватель');
   await openService(page, 'science');
-  await expectVisible(page.getByTestId('qev-app-bar-title').filter({ hasText: 'Наука' }));
+  await expectVisible(barTitle(page, 'Наука'));
   await waitUntil(
     () => page.getByTestId('grant-card').count(),
     (count) => count === 3,
     'three grants',
   );
 }
+
+export const screens = [
+  { name: 'medical centre', open: medicalCenterAsGuest },
+  { name: 'science', open: scienceAsTeacher },
+];
 
 export const tests = [
   {
@@ -34,9 +42,9 @@ export const tests = [
       const { page } = env;
       await medicalCenterAsGuest(env);
       await expectVisible(page.getByText('+7 (843) 233-74-12'));
-      if (await page.getByRole('tab', { name: 'Сервисы' }).isHidden()) throw new Error('the page left the tabs');
-      await page.getByTestId('medical-center-body').getByTestId('horizontal-list-title').click();
-      await expectVisible(page.getByTestId('qev-app-bar-title').filter({ hasText: 'Объявления' }));
+      if (await tab(page, 'services').isHidden()) throw new Error('the page left the tabs');
+      await rowTitle(page.getByTestId('medical-center-body')).click();
+      await expectVisible(barTitle(page, 'Объявления'));
       await expectVisible(page.getByTestId('medical-ads-card-ads-4'));
       // Twenty of the stand-in's advertisements mention the medical centre: the eleventh is on page 2.
       await scrollUntil(page, 'medical-ads-list', page.getByTestId('medical-ads-card-ads-23'), 'page 2');
@@ -59,8 +67,5 @@ export const tests = [
       await expectVisible(page.getByText('Научный журнал'));
     },
   },
-  ...layoutTests([
-    { name: 'medical centre', open: medicalCenterAsGuest },
-    { name: 'science', open: scienceAsTeacher },
-  ]),
+  ...layoutTests(screens),
 ];

@@ -1,12 +1,14 @@
+import { barBack, barTitle } from '../lib/app_bar.mjs';
 import { expectVisible, waitUntil } from '../lib/expect.mjs';
 import { openSignedIn } from '../lib/sign_in.mjs';
+import { tab } from '../lib/tab_bar.mjs';
 
 export const tests = [
   {
     name: 'a student opens the profile: name, group, her services, then signs out through the sheet',
     run: async ({ page, baseUrl, control }) => {
       await openSignedIn(page, baseUrl, 'Войти как студент');
-      await page.getByRole('tab', { name: 'Мой кабинет' }).click();
+      await tab(page, 'profile').click();
       await expectVisible(page.getByTestId('profile-user-name').filter({ hasText: 'Иванова Мария Сергеевна' }));
       await expectVisible(page.getByTestId('profile-user-subtitle').filter({ hasText: 'Студент, ЭКб-21-1' }));
       // The picture comes from the REST service's upload folder, whatever address the profile named.
@@ -18,9 +20,9 @@ export const tests = [
       );
 
       await page.getByText('Мои сервисы').click();
-      await expectVisible(page.getByTestId('qev-app-bar-title').filter({ hasText: 'Сервисы' }));
+      await expectVisible(barTitle(page, 'Сервисы'));
       await expectVisible(page.getByText('Электронные курсы КЭВ'));
-      await page.getByTestId('qev-app-bar-leading').last().click();
+      await barBack(page).click();
 
       await page.getByTestId('profile-log-out').click();
       await expectVisible(page.getByText('Вы уверены, что хотите выйти?'));
@@ -38,9 +40,9 @@ export const tests = [
 
 async function openEditing(page, baseUrl) {
   await openSignedIn(page, baseUrl, 'Войти как студент');
-  await page.getByRole('tab', { name: 'Мой кабинет' }).click();
+  await tab(page, 'profile').click();
   await page.getByTestId('profile-user-info').click();
-  await expectVisible(page.getByTestId('qev-app-bar-title').filter({ hasText: 'Мой профиль' }));
+  await expectVisible(barTitle(page, 'Мой профиль'));
   await expectVisible(page.getByTestId('user-description-field'));
 }
 
@@ -52,7 +54,7 @@ tests.push(
       const description = page.getByTestId('user-description-field');
       await description.fill('Пишу диплом по эконометрике');
       await page.getByTestId('social-network-add-tg').click();
-      await expectVisible(page.getByTestId('qev-app-bar-title').filter({ hasText: 'Telegram' }));
+      await expectVisible(barTitle(page, 'Telegram'));
       await page.getByTestId('social-network-field').fill('maria_i');
       await page.getByText('Готово', { exact: true }).click();
       await expectVisible(page.getByText('@maria_i'));
@@ -66,7 +68,7 @@ tests.push(
       await expectVisible(page.getByTestId('profile-save').filter({ hasText: 'Сохранить' }));
 
       await page.reload();
-      await page.getByRole('tab', { name: 'Мой кабинет' }).click();
+      await tab(page, 'profile').click();
       await page.getByTestId('profile-user-info').click();
       await expectVisible(page.getByText('@maria_i'));
       const reloaded = page.getByTestId('user-description-field');

@@ -1,5 +1,7 @@
+import { barBack } from '../lib/app_bar.mjs';
 import { expectVisible, waitUntil } from '../lib/expect.mjs';
 import { openSignedIn } from '../lib/sign_in.mjs';
+import { tab } from '../lib/tab_bar.mjs';
 
 const dropdownText = (locator) =>
   locator.innerText().then((text) => text.replace(/[\uE000-\uF8FF\u{F0000}-\u{FFFFD}]/gu, '').trim());
@@ -9,7 +11,7 @@ export const tests = [
     name: 'a student opens her group, a classmate card and the record book, and changes the course',
     run: async ({ page, baseUrl, control }) => {
       await openSignedIn(page, baseUrl, 'Войти как студент');
-      await page.getByRole('tab', { name: 'Мой кабинет' }).click();
+      await tab(page, 'profile').click();
 
       await page.getByText('Моя группа', { exact: true }).click();
       await expectVisible(page.getByTestId('my-group-name').filter({ hasText: 'ЭКб-21-1' }));
@@ -24,9 +26,9 @@ export const tests = [
         (requests) => requests.some((r) => r.path === '/sapi/auth/getStudentInfo' && r.query.id === '1031'),
         'the card asked for by the member id',
       );
-      await page.getByTestId('qev-app-bar-leading').last().click();
+      await barBack(page).click();
       await expectVisible(page.getByTestId('my-group-name'));
-      await page.getByTestId('qev-app-bar-leading').last().click();
+      await barBack(page).click();
 
       await page.getByText('Зачётная книжка', { exact: true }).click();
       await expectVisible(page.getByText('Математический анализ'));
@@ -45,7 +47,7 @@ export const tests = [
     name: 'a teacher opens the workload of the half-year and picks a group',
     run: async ({ page, baseUrl }) => {
       await openSignedIn(page, baseUrl, 'Войти как преподаватель');
-      await page.getByRole('tab', { name: 'Мой кабинет' }).click();
+      await tab(page, 'profile').click();
       await page.getByText('Преподавательская нагрузка', { exact: true }).click();
       const month = new Date().getMonth() + 1;
       const spring = month >= 2 && month <= 8;

@@ -1,5 +1,7 @@
+import { barBack, barTitle } from '../lib/app_bar.mjs';
 import { expectAttribute, expectVisible, waitUntil } from '../lib/expect.mjs';
 import { openAsGuest } from '../lib/sign_in.mjs';
+import { tab } from '../lib/tab_bar.mjs';
 import { callTestHook } from '../lib/test_hooks.mjs';
 
 const title = 'Университет открыл новую лабораторию робототехники';
@@ -28,7 +30,7 @@ export const tests = [
       if ((await page.getByTestId('search-tab-all').count()) !== 0) throw new Error('a single kind got an "all" tab');
 
       await result.click();
-      await expectVisible(page.getByTestId('qev-app-bar-title').filter({ hasText: 'Новость' }));
+      await expectVisible(barTitle(page, 'Новость'));
       const frame = page.locator('iframe');
       await expectAttribute(frame, 'src', `${devServerUrl}/mobile/news/news-1`);
       await expectVisible(page.frameLocator('iframe').getByRole('heading', { name: title }));
@@ -38,9 +40,9 @@ export const tests = [
         'the progress',
       );
       // The article covers the tab bar.
-      if (await page.getByRole('tab', { name: 'Главная' }).isVisible()) throw new Error('the tab bar shows');
+      if (await tab(page, 'home').isVisible()) throw new Error('the tab bar shows');
 
-      await page.getByTestId('qev-app-bar-leading').last().click();
+      await barBack(page).click();
       await expectVisible(page.getByTestId('search-news-news-1'));
     },
   },

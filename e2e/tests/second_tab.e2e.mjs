@@ -1,4 +1,5 @@
 import { expectVisible, waitUntil } from '../lib/expect.mjs';
+import { homeSettingsAction, idCards } from '../lib/home_page.mjs';
 import { openSignedIn } from '../lib/sign_in.mjs';
 
 const newsOnHome = (page) => page.locator('[data-testid="news-card"], [data-testid="news-card-placeholder"]').count();
@@ -8,13 +9,13 @@ export const tests = [
     name: 'a second tab opened next to a signed-in tab leaves its home layout and sign-in intact',
     run: async ({ page, baseUrl }) => {
       await openSignedIn(page, baseUrl, 'Войти как студент');
-      await expectVisible(page.getByTestId('id-cards-section'));
+      await expectVisible(idCards(page));
       await waitUntil(
         () => newsOnHome(page),
         (count) => count > 0,
         'the news row on the home page',
       );
-      await page.getByTestId('home-page').getByTestId('qev-app-bar-action').click();
+      await homeSettingsAction(page).click();
       await page.getByRole('button', { name: 'Упорядочить' }).click();
       await page.getByRole('button', { name: 'Скрыть: Новости' }).click();
       await page.getByText('Готово').click();
@@ -34,7 +35,7 @@ export const tests = [
       }
 
       await page.reload();
-      await expectVisible(page.getByTestId('id-cards-section'));
+      await expectVisible(idCards(page));
       await waitUntil(
         () => newsOnHome(page),
         (count) => count === 0,

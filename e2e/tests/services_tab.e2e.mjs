@@ -1,5 +1,7 @@
+import { barBack, barTitle } from '../lib/app_bar.mjs';
 import { expectAttribute, expectVisible } from '../lib/expect.mjs';
 import { openAsGuest, openSignedIn } from '../lib/sign_in.mjs';
+import { tab } from '../lib/tab_bar.mjs';
 
 // Each web service: its row, its page's title, where its frame starts and the heading the stand-in shows there.
 const webServices = [
@@ -13,7 +15,7 @@ const webServices = [
 ];
 
 async function openServicesTab(page) {
-  await page.getByRole('tab', { name: 'Сервисы' }).click();
+  await tab(page, 'services').click();
   await expectVisible(page.getByText('Для вас'));
 }
 
@@ -26,13 +28,12 @@ export const tests = [
       await expectVisible(page.getByText('Могут вам понадобиться'));
       for (const [service, title, path, heading] of webServices) {
         await page.getByTestId(`service-row-${service}`).click();
-        await expectVisible(page.getByTestId('qev-app-bar-title').filter({ hasText: title }));
+        await expectVisible(barTitle(page, title));
         const frame = page.locator('iframe');
         await expectAttribute(frame, 'src', `${devServerUrl}${path}`);
         await expectVisible(page.frameLocator('iframe').getByRole('heading', { name: heading }));
-        if (await page.getByRole('tab', { name: 'Сервисы' }).isVisible())
-          throw new Error(`${service} left the tab bar`);
-        await page.getByTestId('qev-app-bar-leading').last().click();
+        if (await tab(page, 'services').isVisible()) throw new Error(`${service} left the tab bar`);
+        await barBack(page).click();
         await expectVisible(page.getByTestId(`service-row-${service}`));
       }
     },

@@ -1,5 +1,6 @@
 import { expectVisible, waitUntil } from '../lib/expect.mjs';
 import { openSignedIn } from '../lib/sign_in.mjs';
+import { tab } from '../lib/tab_bar.mjs';
 
 // 121 seconds leave a refresh period of one second (two minutes before the end).
 const SHORT_LIFETIME = 121;
@@ -62,7 +63,7 @@ export const tests = [
           20_000,
         );
         if ((await signInState(page)) !== 'authenticated') throw new Error('the second session was signed out');
-        await expectVisible(page.getByRole('tab', { name: 'Главная' }));
+        await expectVisible(tab(page, 'home'));
       } finally {
         await control.setTokenLifetime(DEFAULT_LIFETIME);
       }

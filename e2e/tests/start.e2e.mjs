@@ -1,5 +1,6 @@
 import { expectAttribute, expectVisible, waitUntil } from '../lib/expect.mjs';
 import { openSignedIn } from '../lib/sign_in.mjs';
+import { tab } from '../lib/tab_bar.mjs';
 
 const TABS = ['Главная', 'Мой кабинет', 'Карта', 'Сервисы'];
 
@@ -36,7 +37,7 @@ export const tests = [
       await expectVisible(page.getByText('Продолжить как гость'));
       await page.getByTestId('guest-button').click();
       await expectTabs(page);
-      const services = page.getByRole('tab', { name: 'Сервисы' });
+      const services = tab(page, 'services');
       await services.click();
       await expectAttribute(services, 'aria-selected', 'true');
       // The slides were seen: the next start goes straight to the welcome screen.

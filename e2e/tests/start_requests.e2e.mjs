@@ -1,4 +1,6 @@
+import { barAction } from '../lib/app_bar.mjs';
 import { expectVisible, waitUntil } from '../lib/expect.mjs';
+import { idCards } from '../lib/home_page.mjs';
 import { openAsGuest, openSignedIn } from '../lib/sign_in.mjs';
 
 export const tests = [
@@ -37,9 +39,9 @@ export const tests = [
         if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
       });
       await openSignedIn(page, baseUrl, 'Войти как студент');
-      await expectVisible(page.getByTestId('id-cards-section'));
+      await expectVisible(idCards(page));
       const atStart = [...scripts];
-      await page.getByTestId('qev-app-bar-action').click();
+      await barAction(page).click();
       await page.getByText('Упорядочить').click();
       await expectVisible(page.getByTestId('home-ui-settings-page'));
       const later = scripts.slice(atStart.length);

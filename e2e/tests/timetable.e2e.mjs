@@ -1,3 +1,4 @@
+import { barBack } from '../lib/app_bar.mjs';
 import { expectAttribute, expectVisible, waitUntil } from '../lib/expect.mjs';
 import { openSignedIn } from '../lib/sign_in.mjs';
 
@@ -27,7 +28,7 @@ export const tests = [
         (count) => count === 0,
         'the progress',
       );
-      await page.getByTestId('qev-app-bar-leading').last().click();
+      await barBack(page).click();
       await expectVisible(page.getByTestId('home-page'));
     },
   },

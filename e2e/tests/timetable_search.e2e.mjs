@@ -63,4 +63,34 @@ export const tests = [
       await expectVisible(page.getByText('Имя преподователя 59'));
     },
   },
+  {
+    name: 'on a tablet the teacher list pages on with no scroll until it fills its view',
+    run: async ({ page, baseUrl }) => {
+      await page.setViewportSize({ width: 800, height: 1280 });
+      await openSearch(page, baseUrl);
+      await page.getByText('Преподава').click();
+      await expectVisible(page.getByTestId('teacher-0'));
+      // Twenty teachers leave the view's end in sight, so the list asks for the next twenty by itself; forty
+      // reach more than 200 past the view and wait for a scroll.
+      const list = page.getByTestId('teacher-list');
+      await waitUntil(
+        () =>
+          list.evaluate((node) => ({
+            rows: node.querySelectorAll('[data-testid^="teacher-"]').length,
+            beyond: node.scrollHeight - node.clientHeight,
+          })),
+        (seen) => seen.rows === 40 && seen.beyond > 200,
+        'the first two pages with no scroll',
+      );
+      await page.getByTestId('teacher-0').hover();
+      await waitUntil(
+        async () => {
+          await page.mouse.wheel(0, 1500);
+          return page.getByTestId('teacher-59').count();
+        },
+        (count) => count > 0,
+        'the teachers up to 59',
+      );
+    },
+  },
 ];

@@ -20,6 +20,19 @@ async function openResultOfFirstTeacher(page, baseUrl) {
   return name;
 }
 
+/** The body's offsets and those of the pinned date row (left) and time column (top). */
+const gridOffsets = (page) =>
+  page.evaluate(() => {
+    const byId = (id) => document.querySelector(`[data-testid="${id}"]`);
+    const headerScroll = byId('timetable-week-header')?.children[1] ?? null;
+    return {
+      left: byId('timetable-week-body-row')?.scrollLeft,
+      top: byId('timetable-week-body')?.scrollTop,
+      headerLeft: headerScroll?.scrollLeft,
+      timesTop: byId('timetable-week-times')?.scrollTop,
+    };
+  });
+
 const lessonNumbers = (page) =>
   page.getByTestId('timetable-search-day-list').getByTestId('lesson-number').allInnerTexts();
 
@@ -90,6 +103,51 @@ export const tests = [
       await expectVisible(page.getByText('Сегодня занятий нет, отдыхайте'));
       await expectVisible(page.getByTestId('timetable-empty-quote'));
       if ((await page.getByTestId('timetable-search-day-card').count()) !== 0) throw new Error('a card on a free day');
+    },
+  },
+  {
+    name: 'a wheel or a drag on the pinned date row or time column scrolls the week grid',
+    run: async ({ page, baseUrl }) => {
+      await openResultOfFirstTeacher(page, baseUrl);
+      await page.getByTestId('date-filter-view').click();
+      await page.getByTestId('date-filter-view-item-1').click();
+      const header = page.getByTestId('timetable-week-header');
+      const times = page.getByTestId('timetable-week-times');
+      await expectVisible(header.getByText('14 декабря'));
+      const [headerBox, timesBox] = [await header.boundingBox(), await times.boundingBox()];
+      if (headerBox === null || timesBox === null) throw new Error('no pinned edges');
+      const followed = (o) => o.headerLeft === o.left && o.timesTop === o.top;
+
+      // A wheel down over the date row scrolls the slots, one over the time column sideways scrolls the days.
+      await page.mouse.move(headerBox.x + headerBox.width / 2, headerBox.y + headerBox.height / 2);
+      await page.mouse.wheel(0, 200);
+      await waitUntil(
+        () => gridOffsets(page),
+        (o) => o.top === 200 && o.left === 0 && followed(o),
+        'the slots scrolled by the date row',
+      );
+      await page.mouse.move(timesBox.x + timesBox.width / 2, timesBox.y + 100);
+      await page.mouse.wheel(150, 0);
+      await waitUntil(
+        () => gridOffsets(page),
+        (o) => o.top === 200 && o.left === 150 && followed(o),
+        'the days scrolled by the time column',
+      );
+
+      // A drag on the date row, mostly leftwards: the days follow it, the slots stay.
+      const x = headerBox.x + headerBox.width / 2;
+      const y = headerBox.y + headerBox.height / 2;
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      for (const step of [1, 2, 3, 4, 5]) await page.mouse.move(x - step * 20, y + step * 4);
+      await page.mouse.up();
+      await waitUntil(
+        () => gridOffsets(page),
+        (o) => o.top === 200 && o.left === 250 && followed(o),
+        'the days dragged by the date row',
+      );
+      const [headerAfter, timesAfter] = [await header.boundingBox(), await times.boundingBox()];
+      if (headerAfter?.y !== headerBox.y || timesAfter?.x !== timesBox.x) throw new Error('a pinned edge moved');
     },
   },
 ];

@@ -21,9 +21,37 @@ const campusSites = {
   clinicUrl: site('QEV_CLINIC_ORIGIN', 'clinic'),
   sportsUrl: site('QEV_SPORTS_ORIGIN', 'sports'),
 };
+const endpoints = {
+  baseUrl: `${apiOrigin}/sapi`,
+  authUrl: authOrigin,
+  websocketUrl: websocketOrigin,
+  mainSiteUrl: mainSiteOrigin,
+};
 
-// The library's, the career centre's and the medical centre's contacts and the science page's hosts and
-// journals. The defaults are made-up placeholders for development and the tests (the example mail domain,
+// A release talks to the university's own hosts and to nothing on the phone itself: every endpoint and
+// campus site encrypted, none on loopback (the app accepts plain http there, for development).
+const loopbackHost =
+  /^(?:(?:.+\.)?localhost\.?|127(?:\.\d{1,3}){3}|0\.0\.0\.0|\[::1?\]|\[::ffff:7f[\da-f]{2}:[\da-f]{1,4}\])$/i;
+function isReleaseAddress(text: string): boolean {
+  try {
+    const url = new URL(text);
+    const named = url.hostname !== '' && url.username === '' && url.password === '';
+    return ['https:', 'wss:'].includes(url.protocol) && named && !loopbackHost.test(url.hostname);
+  } catch {
+    return false;
+  }
+}
+if (process.env.QEV_RELEASE === '1') {
+  const addresses = { ...endpoints, ...campusSites };
+  const refused = Object.entries(addresses).filter(([, address]) => !isReleaseAddress(address));
+  if (refused.length > 0) {
+    const names = refused.map(([name]) => name).join(', ');
+    throw new Error(`A release build needs https on the university's hosts, not loopback, for ${names}`);
+  }
+}
+
+// The library's, the career centre's and the medical centre's contacts, the science page's hosts and
+// journals and the sport page's facility names. The defaults are made-up placeholders for development and the tests (the example mail domain,
 // invented numbers and rooms); a release sets the real ones.
 const setting = (variable: string, placeholder: string) => process.env[variable] ?? placeholder;
 const journal = (name: string, eIssn: string, issn: string, sourceId: string) => ({
@@ -88,6 +116,18 @@ const campusContacts = {
       biology: journal('BIOLOGY', '2500-2155', '2542-0402', '21100872054'),
     },
   },
+  // The proper names in the titles of the multi-sport complex and the stadium.
+  sport: {
+    sportsComplexName: setting('QEV_SPORTS_COMPLEX_NAME', 'Уралец'),
+    stadiumName: setting('QEV_STADIUM_NAME', 'Калининец'),
+  },
+};
+
+// The networks' public profile addresses, up to the user name that follows.
+const socialNetworkPrefixes = {
+  tg: setting('QEV_TELEGRAM_PROFILE_PREFIX', 'https://t.me/'),
+  vk: setting('QEV_VK_PROFILE_PREFIX', 'https://vk.com/'),
+  ok: setting('QEV_OK_PROFILE_PREFIX', 'https://ok.ru/'),
 };
 
 // The push platform: either the Firebase project file of the release (its path) or the options one by one.
@@ -116,7 +156,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW', 'android.permission.WRITE_SETTINGS'],
     ...(googleServicesFile ? { googleServicesFile } : {}),
   },
-  web: { output: 'single', bundler: 'metro' },
+  web: { output: 'single', bundler: 'metro', lang: 'ru' },
   plugins: [
     'expo-screen-orientation',
     'expo-web-browser',
@@ -125,16 +165,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // The backup rules below cover the secure store with the rest of the app's data.
     ['expo-secure-store', { configureAndroidBackup: false }],
     './plugins/with_no_backup',
+    './plugins/with_storage_permissions',
     // The Firebase plugins need the project file, so they join the build only when it has one.
     ...(googleServicesFile ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
   ],
   extra: {
-    baseUrl: `${apiOrigin}/sapi`,
-    authUrl: authOrigin,
-    websocketUrl: websocketOrigin,
-    mainSiteUrl: mainSiteOrigin,
+    ...endpoints,
     campusSites,
     campusContacts,
+    socialNetworkPrefixes,
     ssoClientId: process.env.QEV_SSO_CLIENT_ID ?? '22',
     ssoRedirectUri: `oauth://${process.env.QEV_SSO_CALLBACK_HOST ?? 'auth'}`,
     appMetricaApiKey: process.env.QEV_APPMETRICA_API_KEY ?? '00000000-0000-0000-0000-000000000000',

@@ -6,6 +6,7 @@ export { error404BigSvg, error404SmallSvg, errorGoWrongSvg, errorNoInternetSvg }
 export { userDefaultPhotoSvg } from './images/profile_pictures';
 export { qevLogoIconSvg } from './images/qev_logo_icon';
 export { barcodeScannerIconSvg, readerCardBgIconSvg, readerCardEmptySvg } from './images/reader_card_pictures';
+export { serviceIconPictures } from './images/service_icon_pictures';
 export { whiteQevLogoSvg } from './images/white_qev_logo';
 export {
   type AppLocalizations,

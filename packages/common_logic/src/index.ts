@@ -1,3 +1,4 @@
+export type { FeaturePages, ServiceRoutes } from './contracts/feature_pages';
 export { TimetableCommonStorage, TimetableCommonStorageToken } from './contracts/timetable_common_storage';
 export {
   ArticleContentDto,

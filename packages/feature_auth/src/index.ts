@@ -5,6 +5,7 @@ export { AuthEvent } from './blocs/auth_bloc/auth_event';
 export { AuthState } from './blocs/auth_bloc/auth_state';
 export { RefreshBloc, RefreshBlocToken, RefreshEvent } from './blocs/refresh_bloc/refresh_bloc';
 export { type IAuthRepository, IAuthRepositoryToken } from './domain/i_auth_repository';
+export { authPages } from './routes/auth_pages';
 export { AuthRoute } from './routes/router.gr';
 export { AuthPage } from './ui/pages/auth_page';
 export { AuthButton } from './ui/widgets/auth_button';

@@ -8,6 +8,7 @@ export {
   LibraryBookOrderRoute,
   LibraryMainRoute,
 } from './routes/campus_routes';
+export { externalServicesPages, externalServicesServiceRoutes } from './routes/external_services_pages';
 export { MedicalCenterAdvertisementsListRoute, MedicalCenterRoute } from './routes/medical_center_routes';
 export { AuthenticatedServiceRoute, ExternalServicesRoute } from './routes/router.gr';
 export { ScienceMainRoute } from './routes/science_routes';

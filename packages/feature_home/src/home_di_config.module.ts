@@ -101,6 +101,7 @@ import { ScreenBrightnessToken } from './screen_brightness';
 export class FeatureHomePackageModule implements PackageModule {
   async init(locator: ServiceLocator): Promise<void> {
     const startLists = new StartLists();
+    // --- The layout stores, the services list and the notification socket ---
     // The layout stores are built now, so that each has read its table by the time the home page shows.
     locator.registerSingleton(
       HomeUiServicesSettingsStorageToken,
@@ -131,12 +132,14 @@ export class FeatureHomePackageModule implements PackageModule {
       locator.get(TimetableCommonStorageToken);
       return new HomeTimetableRepository();
     });
+    // --- REST clients ---
     registerApiService(locator, HomeSearchApiServiceToken, HomeSearchApiService);
     registerApiService(locator, HomeAnnouncementApiServiceToken, HomeAnnouncementApiService);
     registerApiService(locator, HomeNewsApiServiceToken, HomeNewsApiService);
     registerApiService(locator, HomeAdvertisementApiServiceToken, HomeAdvertisementApiService);
     registerApiService(locator, HomeCardsApiServiceToken, HomeCardsApiService);
     registerApiService(locator, HomeImportantAdvertisementApiServiceToken, HomeImportantAdvertisementApiService);
+    // --- Repositories ---
     locator.registerFactory(
       IHomeNewsRepositoryToken,
       () => new HomeNewsRepository(locator.get(HomeNewsApiServiceToken)),
@@ -177,6 +180,7 @@ export class FeatureHomePackageModule implements PackageModule {
       IHomeAdvertisementRepositoryToken,
       () => new HomeAdvertisementRepository(locator.get(HomeAdvertisementApiServiceToken)),
     );
+    // --- Blocs: each page or row that asks gets its own ---
     locator.registerFactory(
       HomeUiServicesSettingsBlocToken,
       () => new HomeUiServicesSettingsBloc(locator.get(IHomeUIRepositoryToken)),
@@ -233,6 +237,7 @@ export class FeatureHomePackageModule implements PackageModule {
         getAnnouncements: () => startLists.take('announcements', () => repository.getAnnouncements()),
       });
     });
+    // --- The device ---
     // The device's brightness, for the pages that show a code to be scanned.
     locator.registerLazySingleton(ScreenBrightnessToken, createScreenBrightness);
     startShownLists(locator, startLists);

@@ -1,6 +1,7 @@
 export { IHomeUIRepositoryToken } from './domain/i_home_ui_repository';
 export { FeatureHomePackageModule } from './home_di_config.module';
 export { type HomeSettings, HomeSettingsToken } from './home_settings';
+export { homePages } from './routes/home_pages';
 export {
   AnnouncementsUiSettingsRoute,
   AppSearchRoute,

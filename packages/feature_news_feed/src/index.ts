@@ -12,6 +12,7 @@ export { NewsFeedApiService } from './infrastructure/api/news_feed_api_service';
 export { NewsFeedRepository } from './infrastructure/news_feed_repository';
 export { FeatureNewsFeedPackageModule } from './news_feed_di_config.module';
 export { type NewsFeedSettings, NewsFeedSettingsToken } from './news_feed_settings';
+export { newsFeedPages } from './routes/news_feed_pages';
 export {
   AdvertisementsFilterRoute,
   AdvertisementsListRoute,

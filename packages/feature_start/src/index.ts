@@ -1,4 +1,5 @@
 export { OnboardingRoute, SplashRoute, StartRoute, WelcomeRoute } from './routes/router.gr';
+export { startPages } from './routes/start_pages';
 export { FeatureStartPackageModule } from './start_di_config.module';
 export { type StartSettings, StartSettingsToken } from './start_settings';
 export { OnboardingPage } from './ui/pages/onboarding/onboarding_page';

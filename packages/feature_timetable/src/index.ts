@@ -10,6 +10,7 @@ export {
   TimetableSearchDataRouteArgs,
   TimetableSearchRoute,
 } from './routes/router.gr';
+export { timetablePages } from './routes/timetable_pages';
 export { FeatureTimetablePackageModule } from './timetable_di_config.module';
 export { type TimetableSettings, TimetableSettingsToken } from './timetable_settings';
 export { TimetableSearchPage } from './ui/pages/search/timetable_search_page';

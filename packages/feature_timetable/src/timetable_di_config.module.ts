@@ -119,6 +119,7 @@ export class FeatureTimetablePackageModule implements PackageModule {
       baseUrl: locator.get(StringToken, EndpointNames.baseUrl),
     });
     const dates = () => new TimetableDateRepository(locator.get(TimetableMainDateProviderToken));
+    // --- The timetable's own pickers, the date provider and the search's filter notifiers ---
     locator.registerFactory(TimetableTypeBlocToken, () => new TimetableTypeBloc());
     locator.registerFactory(SearchTypeBlocToken, () => new SearchTypeBloc());
     locator.registerFactory(TimetableViewFilterBlocToken, () => new TimetableViewFilterBloc());
@@ -126,6 +127,7 @@ export class FeatureTimetablePackageModule implements PackageModule {
     locator.registerSingleton(SearchHigherEducationFiltersNotifierToken, new SearchHigherEducationFiltersNotifier());
     locator.registerSingleton(SearchPostgraduateFiltersNotifierToken, new SearchPostgraduateFiltersNotifier());
     locator.registerFactory(ITimetableDateRepositoryToken, dates);
+    // --- REST clients ---
     locator.registerFactory(TimetableTeacherSearchApiServiceToken, () => {
       rest();
       return new TimetableTeacherSearchApiService();
@@ -150,8 +152,10 @@ export class FeatureTimetablePackageModule implements PackageModule {
       rest();
       return new TimetableCommonApiService();
     });
+    // --- The date filter and week parity ---
     locator.registerFactory(TimetableDateFilterBlocToken, () => new TimetableDateFilterBloc(dates()));
     locator.registerFactory(TimetableWeekParityBlocToken, () => new TimetableWeekParityBloc(dates()));
+    // --- The search: its repositories and the blocs of its filter sheets ---
     const higherEducation = () => {
       locator.get(TimetableHigherEducationSearchApiServiceToken);
       return new TimetableHigherEducationSearchRepository(locator.get(SearchHigherEducationFiltersNotifierToken));
@@ -178,6 +182,7 @@ export class FeatureTimetablePackageModule implements PackageModule {
       HigherEducationGroupFilterBlocToken,
       () => new HigherEducationGroupFilterBloc(higherEducation()),
     );
+    // --- The own timetable's lookup and the shared lesson storage ---
     locator.registerFactory(
       ISearchMainTimetableRepositoryToken,
       () => new SearchMainTimetableRepository(locator.get(SearchMainTimetableApiServiceToken)),
@@ -185,6 +190,7 @@ export class FeatureTimetablePackageModule implements PackageModule {
     // Made now, so the remote-data module must have registered the client and the base before this one runs.
     locator.get(TimetableCommonApiServiceToken);
     locator.registerSingleton(TimetableCommonStorageToken, new TimetableCommonStorage());
+    // --- The teacher search, the search result's lessons and the own timetable's lookup bloc ---
     const teachers = () => {
       locator.get(TimetableTeacherSearchApiServiceToken);
       return new TimetableTeacherSearchRepository();
@@ -197,6 +203,7 @@ export class FeatureTimetablePackageModule implements PackageModule {
       SearchMainTimetableBlocToken,
       () => new SearchMainTimetableBloc(locator.get(ISearchMainTimetableRepositoryToken)),
     );
+    // --- The own timetable's exam and lesson blocs, for the pages to come ---
     locator.registerFactory(ITimetableExamRepositoryToken, () => {
       locator.get(TimetableCommonStorageToken);
       return new TimetableExamRepository();

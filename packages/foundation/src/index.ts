@@ -38,9 +38,19 @@ export {
   useNavigationContext,
 } from './navigation/navigation';
 export {
+  type PageEntry,
+  type PageLoader,
+  page,
+  pageNames,
+  type RouteEntry,
+  type StackEntry,
+  stack,
+} from './navigation/route_table';
+export {
   deepEquals,
   deepHash,
   type FieldList,
+  type FieldNames,
   fields,
   isValue,
   textOf,

@@ -25,6 +25,11 @@ export {
   type ScienceJournals,
 } from './config/campus_contacts';
 export { type CampusSites, getCampusSites, readCampusSites } from './config/campus_sites';
+export {
+  getSocialNetworkPrefixes,
+  readSocialNetworkPrefixes,
+  type SocialNetworkPrefixes,
+} from './config/social_network_prefixes';
 export { type Connectivity, type ConnectivityKind, createConnectivity } from './connectivity/connectivity';
 export { isOffline } from './connectivity/connectivity_adapter';
 export {

@@ -40,6 +40,7 @@ export const campusContacts: CampusContacts = {
       biology: { eIssn: '2500-2155', issn: '2542-0402', sourceId: '21100872054' },
     },
   },
+  sport: { sportsComplexName: 'Уралец', stadiumName: 'Калининец' },
 };
 
 /** The app config with its API and sign-on pointed at a stand-in at `url`. */

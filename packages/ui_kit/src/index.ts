@@ -79,13 +79,14 @@ export {
   AdvertisementsListFrame,
   type AdvertisementsListFrameProps,
 } from './lists/advertisements_list_frame';
+export { AdvertisementsListShell, type AdvertisementsListShellProps } from './lists/advertisements_list_shell';
 export { AdvertisementsRow, type AdvertisementsRowProps } from './lists/advertisements_row';
 export { ArticleListFrame, type ArticleListFrameProps, type ArticleListFrameState } from './lists/article_list_frame';
 export { BulletList, BulletListTile } from './lists/bullet_list';
 export { HorizontalList, type HorizontalListProps } from './lists/horizontal_list';
 export { itemsSegment, type ListRow, type ListSegment, viewSegment } from './lists/list_segment';
 export { ListWithPagination, type ListWithPaginationProps } from './lists/list_with_pagination';
-export { LoadMoreTrigger, type ScrollReading } from './lists/load_more_trigger';
+export { type ListExtent, type LoadMoreSettings, LoadMoreTrigger } from './lists/load_more_trigger';
 export { ArticlePlaceholders, PagedArticles, type PagedArticlesProps } from './lists/paged_articles';
 export { finalIndexOfDrop, moveItem } from './lists/reorder';
 export {

@@ -1,2 +1,2 @@
 // Page set-up for other packages' tests; nothing in the app imports this entry.
-export { renderPage, scrollToEndOf, stillNavigation } from './testing/page';
+export { layOutList, renderPage, scrollToEndOf, stillNavigation } from './testing/page';

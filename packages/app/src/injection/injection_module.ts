@@ -1,19 +1,13 @@
-import { type ArticleInfo, ArticleTag, type UserData } from '@qev/common_logic';
+import { type ArticleInfo, ArticleTag, type ServiceRoutes, type UserData } from '@qev/common_logic';
 import { type AuthSettings, AuthSettingsToken } from '@qev/feature_auth';
 import { type CommonServicesSettings, CommonServicesSettingsToken } from '@qev/feature_common_services';
 import {
-  AuthenticatedPage,
-  AuthenticatedServiceRoute,
-  CareerCenterRoute,
   CultureAnnouncementsListRoute,
-  ExternalServicesRoute,
   type ExternalServicesSettings,
   ExternalServicesSettingsToken,
+  externalServicesServiceRoutes,
   LibraryBookOrderRoute,
-  LibraryMainRoute,
   MedicalCenterAdvertisementsListRoute,
-  MedicalCenterRoute,
-  ScienceMainRoute,
 } from '@qev/feature_external_services';
 import {
   AppSearchRoute,
@@ -46,7 +40,7 @@ import {
   UserServicesRoute,
 } from '@qev/feature_profile';
 import { RecordBookRoute } from '@qev/feature_record_book';
-import { SportsMainRoute, type SportsSettings, SportsSettingsToken } from '@qev/feature_sport';
+import { type SportsSettings, SportsSettingsToken, sportServiceRoutes } from '@qev/feature_sport';
 import { OnboardingRoute, type StartSettings, StartSettingsToken, WelcomeRoute } from '@qev/feature_start';
 import {
   TimetableRoute,
@@ -58,33 +52,17 @@ import {
 import type { NavigationContext, PackageModule, ServiceLocator } from '@qev/foundation';
 import { servicesTabIndex } from '../pages/main_page';
 import { MainRoute } from '../router/router.gr';
-import { type ServiceRoutes, serviceNavigator } from './service_navigator';
+import { serviceNavigator } from './service_navigator';
 
-const webService = (page: AuthenticatedPage) => () => AuthenticatedServiceRoute({ page });
-
-// The services' pages join this table as their features land.
-const serviceRoutes: ServiceRoutes = {
-  calendar: webService(AuthenticatedPage.calendar),
-  drive: webService(AuthenticatedPage.disk),
-  interestGroups: webService(AuthenticatedPage.interestGroups),
-  achievements: webService(AuthenticatedPage.achievements),
-  certificates: () => ExternalServicesRoute(),
-  onlinePayment: webService(AuthenticatedPage.payment),
-  eCourses: webService(AuthenticatedPage.eCourses),
-  additionalEducation: webService(AuthenticatedPage.additionalEducation),
-  library: () => LibraryMainRoute(),
-  careerCenter: () => CareerCenterRoute(),
-  sports: () => SportsMainRoute(),
-  science: () => ScienceMainRoute(),
-  healthCenter: () => MedicalCenterRoute(),
-};
+// Total over the services: a service left out of every feature's part does not compile.
+const serviceRoutes: ServiceRoutes = { ...externalServicesServiceRoutes, ...sportServiceRoutes };
 
 /**
  * Builds the features' navigation objects: every callback lands a route from the caller's place in the
  * route tree. Each lookup builds a new object.
  */
 export class InjectionModule implements PackageModule {
-  readonly openService = serviceNavigator(serviceRoutes);
+  readonly openService = serviceNavigator(serviceRoutes, (context) => context.selectTab(servicesTabIndex));
 
   get homeSettings(): HomeSettings {
     return Object.freeze({

@@ -1,15 +1,16 @@
-import type { Service } from '@qev/common_logic';
-import type { AppRoute, NavigationContext } from '@qev/foundation';
+import type { Service, ServiceRoutes } from '@qev/common_logic';
+import type { NavigationContext } from '@qev/foundation';
 import { AppMetricaService } from '@qev/utils';
 
-/** The page of each university service whose feature is part of the app, by the service's name. */
-export type ServiceRoutes = Readonly<Partial<Record<Service['name'], () => AppRoute>>>;
-
-/** Opens a university service: reports the opening, then pushes the service's page from the caller's place. */
-export function serviceNavigator(routes: ServiceRoutes) {
+/**
+ * Opens a university service: reports the opening, then pushes the service's page from the caller's place. A
+ * service the table does not name (none today, the table being total) opens `otherwise`.
+ */
+export function serviceNavigator(routes: ServiceRoutes, otherwise: (context: NavigationContext) => void) {
   return (context: NavigationContext, service: Service): void => {
     void AppMetricaService.reportOpenServiceEvent(service);
-    const route = routes[service.name];
-    if (route !== undefined) void context.push(route());
+    const route: ServiceRoutes[Service['name']] | undefined = routes[service.name];
+    if (route === undefined) otherwise(context);
+    else void context.push(route());
   };
 }

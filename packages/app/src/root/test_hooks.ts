@@ -60,8 +60,6 @@ export function installTestHooks(
     getState: () => (container.isReady() ? container.getRootState() : undefined),
     getParent: () => undefined,
     dispatch: (action) => container.dispatch(action),
-    goBack: () => container.goBack(),
-    canGoBack: () => container.canGoBack(),
   };
   const context = createNavigationContext(root, routes, undefined);
   return addHooks({

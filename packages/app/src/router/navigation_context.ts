@@ -17,8 +17,6 @@ export interface Navigator {
   getState(): NavigationState | undefined;
   getParent(): Navigator | undefined;
   dispatch(action: NavigationAction): void;
-  goBack(): void;
-  canGoBack(): boolean;
 }
 
 export interface EntryParams {
@@ -47,6 +45,18 @@ function landingNavigation(navigation: Navigator, name: string): Navigator | und
   for (const current of outward(navigation)) {
     const state = current.getState();
     if (state?.type === 'stack' && state.routeNames.includes(name)) return current;
+  }
+  return undefined;
+}
+
+/**
+ * The innermost stack, from this page outward, with a page to go back to. A tab's history is no such page:
+ * going back from a tab's first page would switch tabs.
+ */
+function poppingStack(navigation: Navigator): { navigation: Navigator; key: string } | undefined {
+  for (const current of outward(navigation)) {
+    const state = current.getState();
+    if (state?.type === 'stack' && state.index > 0) return { navigation: current, key: state.key };
   }
   return undefined;
 }
@@ -96,11 +106,14 @@ export function createNavigationContext(
       }
     },
     pop(result?: unknown): void {
-      settleEntry(entryId, result);
-      navigation.goBack();
+      const popping = poppingStack(navigation);
+      if (popping === undefined) return;
+      // A page popped from an outer stack takes this one with it, which then leaves without a result.
+      if (popping.navigation === navigation) settleEntry(entryId, result);
+      popping.navigation.dispatch({ ...StackActions.pop(), target: popping.key });
     },
     canPop(): boolean {
-      return navigation.canGoBack();
+      return poppingStack(navigation) !== undefined;
     },
     popToRoot(): void {
       if (navigation.getState()?.type === 'stack') navigation.dispatch(StackActions.popToTop());

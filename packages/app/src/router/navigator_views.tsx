@@ -1,12 +1,13 @@
 import { useAppLocalizations } from '@qev/assets';
-import { NavigationContextHolder } from '@qev/foundation';
+import { NavigationContextHolder, type PageEntry, type StackEntry } from '@qev/foundation';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { type ParamListBase, type RouteProp, TabActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo } from 'react';
+import { buildPage } from './lazy_page';
 import { type AnyNavigation, createNavigationContext, type EntryParams } from './navigation_context';
 import { entryArgs, settleEntry } from './page_entries';
-import type { PageEntry, RouteEntry, StackEntry, TabsEntry } from './route_table';
+import type { RouteEntry, TabsEntry } from './route_table';
 
 // One navigator factory serves every stack of the table; each rendered navigator keeps its own state.
 const Stack = createNativeStackNavigator();
@@ -33,7 +34,7 @@ function RoutedPage({
   useEffect(() => () => settleEntry(entryId, undefined), [entryId]);
   return (
     <NavigationContextHolder.Provider value={context}>
-      {entry.build(entryArgs(entryId))}
+      {buildPage(entry, entryArgs(entryId))}
     </NavigationContextHolder.Provider>
   );
 }

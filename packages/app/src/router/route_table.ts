@@ -1,21 +1,6 @@
 import type { AppLocalizations } from '@qev/assets';
-import type { PlainRouteFactory, RouteFactory } from '@qev/foundation';
-import type { ComponentType, ReactElement } from 'react';
-
-/** A page of the table: the route's name and how its page is built from the route's arguments. */
-export interface PageEntry {
-  readonly kind: 'page';
-  readonly name: string;
-  readonly build: (args: unknown) => ReactElement;
-}
-
-/** A nested stack: its own table, the first entry shown first unless `initial` names another. */
-export interface StackEntry {
-  readonly kind: 'stack';
-  readonly name: string;
-  readonly routes: readonly RouteEntry[];
-  readonly initial?: string;
-}
+import type { RouteEntry as FeatureRouteEntry, PageEntry, StackEntry } from '@qev/foundation';
+import type { ComponentType } from 'react';
 
 /** One item of the tab bar: the tab's first page and the bar's title for it. */
 export interface TabItem {
@@ -39,21 +24,8 @@ export interface TabsEntry {
   readonly bar?: ComponentType<TabBarProps>;
 }
 
-export type RouteEntry = PageEntry | StackEntry | TabsEntry;
-
-export function page<Args>(route: RouteFactory<Args>, build: (args: Args) => ReactElement): PageEntry;
-export function page(route: PlainRouteFactory, build: () => ReactElement): PageEntry;
-export function page(route: { routeName: string }, build: (args: never) => ReactElement): PageEntry {
-  return { kind: 'page', name: route.routeName, build: build as (args: unknown) => ReactElement };
-}
-
-export function stack(
-  route: { routeName: string },
-  routes: readonly RouteEntry[],
-  options: { initial?: { routeName: string } } = {},
-): StackEntry {
-  return { kind: 'stack', name: route.routeName, routes, initial: options.initial?.routeName };
-}
+/** An entry of the shell's table: the features' pages and stacks, and the tab shell that only the shell builds. */
+export type RouteEntry = FeatureRouteEntry | TabsEntry;
 
 /** The way from a table to a route through nested entries, depth-first in table order. */
 export function findPath(routes: readonly RouteEntry[], name: string): readonly string[] | undefined {

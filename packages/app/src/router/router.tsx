@@ -1,126 +1,62 @@
-import { AuthPage, AuthRoute } from '@qev/feature_auth';
-import { CertificatesPage, CertificatesRoute } from '@qev/feature_certificates';
-import {
-  AuthenticatedServiceRoute,
-  CultureAnnouncementsListPage,
-  CultureAnnouncementsListRoute,
-  ExternalServicesPage,
-  ExternalServicesRoute,
-  MedicalCenterAdvertisementsListPage,
-  MedicalCenterAdvertisementsListRoute,
-} from '@qev/feature_external_services';
-import {
-  AnnouncementsUiSettingsRoute,
-  AppSearchRoute,
-  HomePreferencesRoute,
-  HomeUiSettingsRoute,
-  NewsUiSettingsRoute,
-  ServicesUiSettingsRoute,
-} from '@qev/feature_home';
-import { MapPage } from '@qev/feature_map';
-import {
-  AdvertisementsFilterPage,
-  AdvertisementsFilterRoute,
-  AdvertisementsListPage,
-  AdvertisementsListRoute,
-  AnnouncementsFilterPage,
-  AnnouncementsFilterRoute,
-  AnnouncementsListPage,
-  AnnouncementsListRoute,
-  ArticlePage,
-  ArticleRoute,
-  NewsFeedRoute,
-  NewsFilterRoute,
-} from '@qev/feature_news_feed';
-import {
-  ProfileEditingPage,
-  ProfileEditingRoute,
-  ProfilePreviewPage,
-  ProfilePreviewRoute,
-  SocialNetworkAddPage,
-  SocialNetworkAddRoute,
-  StudentInfoPage,
-  StudentInfoRoute,
-} from '@qev/feature_profile';
-import { SciencePage, ScienceRoute } from '@qev/feature_science';
-import {
-  OnboardingPage,
-  OnboardingRoute,
-  SplashPage,
-  SplashRoute,
-  StartPage,
-  StartRoute,
-  WelcomePage,
-  WelcomeRoute,
-} from '@qev/feature_start';
-import {
-  TimetableSearchDataPage,
-  TimetableSearchDataRoute,
-  TimetableSearchDataRouteArgs,
-  TimetableSearchPage,
-  TimetableSearchRoute,
-} from '@qev/feature_timetable';
+import type { FeaturePages } from '@qev/common_logic';
+import { authPages } from '@qev/feature_auth';
+import { certificatesPages } from '@qev/feature_certificates';
+import { commonServicesPages } from '@qev/feature_common_services';
+import { externalServicesPages } from '@qev/feature_external_services';
+import { HomeRoute, homePages } from '@qev/feature_home';
+import { mapPages } from '@qev/feature_map';
+import { newsFeedPages } from '@qev/feature_news_feed';
+import { profilePages } from '@qev/feature_profile';
+import { recordBookPages } from '@qev/feature_record_book';
+import { sciencePages } from '@qev/feature_science';
+import { sportPages } from '@qev/feature_sport';
+import { SplashRoute, startPages } from '@qev/feature_start';
+import { timetablePages } from '@qev/feature_timetable';
+import { type PageEntry, stack } from '@qev/foundation';
 import { MainTabBar, mainTabs } from '../pages/main_page';
-import { homeRouter } from './home_router';
-import { lazyPage } from './lazy_page';
 import { StackView } from './navigator_views';
-import { externalServicesLazyPagesModule, homeLazyPagesModule, newsFeedLazyPagesModule } from './page_modules';
-import { profileRouter } from './profile_router';
-import { page, type RouteEntry, tabs } from './route_table';
-import { MainRoute, MapRoute } from './router.gr';
-import { servicesRouter } from './services_router';
+import { type RouteEntry, tabs } from './route_table';
+import {
+  CommonServicesRoute,
+  HomeRouter,
+  MainProfileRoute,
+  MainRoute,
+  ProfileRouter,
+  ServicesRouter,
+} from './router.gr';
 
-/** Children of the tab shell, in table order. */
-const mainChildren = [homeRouter, page(MapRoute, () => <MapPage />), profileRouter, servicesRouter];
+/** Every feature's part of the table; each says which stacks hold its pages. */
+export const featurePages: readonly FeaturePages[] = [
+  startPages,
+  authPages,
+  homePages,
+  newsFeedPages,
+  timetablePages,
+  profilePages,
+  recordBookPages,
+  commonServicesPages,
+  externalServicesPages,
+  sportPages,
+  certificatesPages,
+  sciencePages,
+  mapPages,
+];
+
+/** The shell's tables joined from the features' parts. */
+export function joinPages(parts: readonly FeaturePages[]): readonly RouteEntry[] {
+  const on = (place: Exclude<keyof FeaturePages, 'mapTab'>) => parts.flatMap((part) => part[place] ?? []);
+  const map = parts.flatMap((part): PageEntry[] => (part.mapTab === undefined ? [] : [part.mapTab]));
+  const children = [
+    stack(HomeRouter, on('homeTab'), { initial: HomeRoute }),
+    ...map,
+    stack(ProfileRouter, on('profileTab'), { initial: MainProfileRoute }),
+    stack(ServicesRouter, on('servicesTab'), { initial: CommonServicesRoute }),
+  ];
+  return [tabs(MainRoute, children, mainTabs, MainTabBar), ...on('overTabs')];
+}
 
 /** The top-level stack, in table order; the start page opens first. */
-export const appRoutes: readonly RouteEntry[] = [
-  tabs(MainRoute, mainChildren, mainTabs, MainTabBar),
-  lazyPage(AppSearchRoute, homeLazyPagesModule, ({ AppSearchPage }) => <AppSearchPage />),
-  page(ArticleRoute, ({ articleInfo }) => <ArticlePage articleInfo={articleInfo} />),
-  page(TimetableSearchDataRoute, (args = TimetableSearchDataRouteArgs()) => (
-    <TimetableSearchDataPage
-      postgraduateFilters={args.postgraduateFilters}
-      higherEducationFilters={args.higherEducationFilters}
-      timetableTeacherFilters={args.timetableTeacherFilters}
-    />
-  )),
-  page(SplashRoute, () => <SplashPage />),
-  page(OnboardingRoute, () => <OnboardingPage />),
-  page(WelcomeRoute, () => <WelcomePage />),
-  page(AuthRoute, () => <AuthPage />),
-  page(StartRoute, () => <StartPage />),
-  lazyPage(HomeUiSettingsRoute, homeLazyPagesModule, ({ HomeUiSettingsPage }) => <HomeUiSettingsPage />),
-  lazyPage(ServicesUiSettingsRoute, homeLazyPagesModule, ({ ServicesUiSettingsPage }) => <ServicesUiSettingsPage />),
-  lazyPage(NewsUiSettingsRoute, homeLazyPagesModule, ({ NewsUiSettingsPage }) => <NewsUiSettingsPage />),
-  lazyPage(AnnouncementsUiSettingsRoute, homeLazyPagesModule, ({ AnnouncementsUiSettingsPage }) => (
-    <AnnouncementsUiSettingsPage />
-  )),
-  lazyPage(HomePreferencesRoute, homeLazyPagesModule, ({ HomePreferencesPage }) => <HomePreferencesPage />),
-  lazyPage(NewsFeedRoute, newsFeedLazyPagesModule, ({ NewsFeedPage }) => <NewsFeedPage />),
-  lazyPage(NewsFilterRoute, newsFeedLazyPagesModule, ({ NewsFilterPage }, { allCategories, selectedCategories }) => (
-    <NewsFilterPage allCategories={allCategories} selectedCategories={selectedCategories} />
-  )),
-  lazyPage(AuthenticatedServiceRoute, externalServicesLazyPagesModule, ({ AuthenticatedServicePage }, { page }) => (
-    <AuthenticatedServicePage page={page} />
-  )),
-  page(ProfileEditingRoute, () => <ProfileEditingPage />),
-  page(SocialNetworkAddRoute, ({ type, data }) => <SocialNetworkAddPage type={type} data={data} />),
-  page(CertificatesRoute, () => <CertificatesPage />),
-  page(AnnouncementsListRoute, ({ withFilters }) => <AnnouncementsListPage withFilters={withFilters} />),
-  page(AnnouncementsFilterRoute, ({ allCategories, selectedCategories }) => (
-    <AnnouncementsFilterPage allCategories={allCategories} selectedCategories={selectedCategories} />
-  )),
-  page(AdvertisementsListRoute, () => <AdvertisementsListPage />),
-  page(AdvertisementsFilterRoute, () => <AdvertisementsFilterPage />),
-  page(ExternalServicesRoute, () => <ExternalServicesPage />),
-  page(TimetableSearchRoute, () => <TimetableSearchPage />),
-  page(CultureAnnouncementsListRoute, ({ title }) => <CultureAnnouncementsListPage title={title} />),
-  page(MedicalCenterAdvertisementsListRoute, () => <MedicalCenterAdvertisementsListPage />),
-  page(ScienceRoute, () => <SciencePage />),
-  page(StudentInfoRoute, ({ id }) => <StudentInfoPage id={id} />),
-  page(ProfilePreviewRoute, ({ userData }) => <ProfilePreviewPage userData={userData} />),
-];
+export const appRoutes: readonly RouteEntry[] = joinPages(featurePages);
 
 /** The application's one route table. */
 export class AppRouter {

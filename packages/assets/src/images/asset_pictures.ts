@@ -6,21 +6,7 @@ import { qevLogoIconSvg } from './qev_logo_icon';
 import { barcodeScannerIconSvg, readerCardBgIconSvg, readerCardEmptySvg } from './reader_card_pictures';
 import { sampleCardQrCodeSvg } from './sample_card_pictures';
 import { bookmarkSvg } from './science_pictures';
-import {
-  serviceIconAchievementsSvg,
-  serviceIconAdditionalEducationSvg,
-  serviceIconCalendarSvg,
-  serviceIconCareerCenterSvg,
-  serviceIconCertificatesSvg,
-  serviceIconDriveSvg,
-  serviceIconECoursesSvg,
-  serviceIconHealthCenterSvg,
-  serviceIconInterestGroupsSvg,
-  serviceIconLibrarySvg,
-  serviceIconOnlinePaymentSvg,
-  serviceIconScienceSvg,
-  serviceIconSportSvg,
-} from './service_icon_pictures';
+import { serviceIconPictures } from './service_icon_pictures';
 import { okIconSvg, tgIconSvg, vkIconSvg } from './social_network_pictures';
 import { startPictures } from './start_pictures';
 import { teacherWorkloadEmptySvg } from './teacher_workload_pictures';
@@ -45,22 +31,10 @@ const byAssetName: ReadonlyMap<string, string> = new Map([
   ['assets/images/social_networks/vk_icon.svg', vkIconSvg],
   ['assets/images/social_networks/ok_icon.svg', okIconSvg],
   ['assets/images/qev_logo_icon.svg', qevLogoIconSvg],
-  ['assets/images/service_icons/service_icon_achievements.svg', serviceIconAchievementsSvg],
-  ['assets/images/service_icons/service_icon_additionalEducation.svg', serviceIconAdditionalEducationSvg],
-  ['assets/images/service_icons/service_icon_calendar.svg', serviceIconCalendarSvg],
-  ['assets/images/service_icons/service_icon_careerCenter.svg', serviceIconCareerCenterSvg],
-  ['assets/images/service_icons/service_icon_certificates.svg', serviceIconCertificatesSvg],
-  ['assets/images/service_icons/service_icon_drive.svg', serviceIconDriveSvg],
-  ['assets/images/service_icons/service_icon_eCourses.svg', serviceIconECoursesSvg],
-  ['assets/images/service_icons/service_icon_healthCenter.svg', serviceIconHealthCenterSvg],
-  ['assets/images/service_icons/service_icon_interestGroups.svg', serviceIconInterestGroupsSvg],
-  ['assets/images/service_icons/service_icon_library.svg', serviceIconLibrarySvg],
-  ['assets/images/service_icons/service_icon_onlinePayment.svg', serviceIconOnlinePaymentSvg],
-  ['assets/images/service_icons/service_icon_science.svg', serviceIconScienceSvg],
-  ['assets/images/service_icons/service_icon_sport.svg', serviceIconSportSvg],
   ['assets/images/timetable/timetable_empty.svg', timetableEmptySvg],
   ['assets/images/white_qev_logo.svg', whiteQevLogoSvg],
   ['assets/images/teacher_workload/teacher_workload_empty.svg', teacherWorkloadEmptySvg],
+  ...Object.values(serviceIconPictures).map(({ asset, markup }): [string, string] => [asset, markup]),
   ...startPictures,
   ...campusPictures,
 ]);

@@ -54,6 +54,21 @@ const cases: [string, Decode<unknown>, unknown, string][] = [
     edited(newsPage, [...block, 'type'], REMOVE),
     `ArticleContentDto.type: expected one of ${kinds}, got nothing${inFirstBlock}`,
   ],
+  // Ids go into addresses as a path segment, where a dot segment would reach another endpoint.
+  ...['.', '..'].flatMap((id): [string, Decode<unknown>, unknown, string][] => [
+    [
+      `a user id of ${JSON.stringify(id)}`,
+      UserDataDto.fromJson,
+      edited(student, ['id'], id),
+      `UserDataDto.id: expected an id, got ${JSON.stringify(id)}`,
+    ],
+    [
+      `an article id of ${JSON.stringify(id)}`,
+      ArticleListDto.fromJson,
+      edited(newsPage, ['data', 1, 'id'], id),
+      `ArticleDataDto.id: expected an id, got ${JSON.stringify(id)} (in ArticleListDto.data[1])`,
+    ],
+  ]),
   [
     '"library_card" as 0',
     UserDataDto.fromJson,

@@ -1,4 +1,4 @@
-import { type ValueClass, type ValueOf, type ValueOptions, valueClass } from '@qev/foundation';
+import { type FieldNames, type ValueClass, type ValueOf, type ValueOptions, valueClass } from '@qev/foundation';
 import { type Decode, type JsonMap, JsonReader, type JsonValue } from './json_reader';
 
 /**
@@ -47,7 +47,8 @@ export function dto<const S extends DtoSpec>(
   options?: ValueOptions<DtoFields<S>>,
 ): DtoClass<S> {
   const entries = Object.entries(spec);
-  const names = entries.map(([name]) => name) as (keyof DtoFields<S> & string)[];
+  // Every key of the spec, in its order: complete by construction, which the checker cannot count for a generic spec.
+  const names = entries.map(([name]) => name) as unknown as FieldNames<DtoFields<S>>;
   const make = valueClass<DtoFields<S>>(className, names, options);
   return Object.assign(make, {
     fromJson(json: unknown): ValueOf<DtoFields<S>> {
@@ -83,6 +84,8 @@ export const wire = Object.freeze({
     read: (r) => r.optString(key),
     write: same,
   }),
+  /** A text that goes into addresses as one path segment. */
+  id: (key: string): DtoField<string, string> => ({ key, read: (r) => r.id(key), write: same }),
   number: (key: string): DtoField<number, number> => ({ key, read: (r) => r.number(key), write: same }),
   optNumber: (key: string): DtoField<number | null, number | null> => ({
     key,

@@ -84,6 +84,18 @@ export class JsonReader {
     return this.checked(key, 'a string', isString)(this.raw(key));
   }
 
+  /**
+   * A text that names one thing and goes into addresses as a path segment: "." and ".." would be read as
+   * steps within the path and reach another endpoint, so they are refused.
+   */
+  id(key: string): string {
+    const value = this.string(key);
+    if (value === '.' || value === '..') {
+      throw new JsonDecodeError(`${this.owner}.${key}`, `expected an id, got ${quoted(value)}`);
+    }
+    return value;
+  }
+
   optString(key: string): string | null {
     return this.optional(key, this.checked(key, 'a string', isString));
   }

@@ -195,6 +195,9 @@ describe('a sign-in whose save does not complete', () => {
   it.each([
     ['the lifetime is 2^53 seconds', false, { expiresIn: 2 ** 53 }],
     ['the lifetime is negative', false, { expiresIn: -1 }],
+    ['the lifetime is 0 seconds', false, { expiresIn: 0 }],
+    ['the lifetime is under a second', false, { expiresIn: 0.9 }],
+    ['the app token is a single space', false, { expiresIn: 3600, appToken: ' ' }],
     ['the app token cannot be written', false, { expiresIn: 3600, secureStore: failingAppTokenWrite }],
     ['the user request fails after the save', true, { expiresIn: 3600, userFails: true }],
   ] as const)('when %s the sign-in fails; its tokens kept: %s', async (_name, kept, setup) => {
@@ -206,7 +209,14 @@ describe('a sign-in whose save does not complete', () => {
       json: tokenReply(setup.expiresIn),
       times: 1,
     });
-    server.faults.add({ kind: 'status', path: '/sapi/auth/login', status: 200, json: login, times: 1 });
+    const appToken = 'appToken' in setup ? setup.appToken : login.token;
+    server.faults.add({
+      kind: 'status',
+      path: '/sapi/auth/login',
+      status: 200,
+      json: { ...login, token: appToken },
+      times: 1,
+    });
     if ('userFails' in setup) server.faults.add({ kind: 'status', path: '/sapi/auth/getUser', status: 503, times: 1 });
     const bloc = h.bloc();
     bloc.add(AuthEvent.authorize());

@@ -1,4 +1,4 @@
-import { Bloc, fields, type UnionOf, union } from '@qev/foundation';
+import { Bloc, type FieldNames, fields, type UnionOf, union } from '@qev/foundation';
 import { reportedFailure } from './report_failure';
 
 /**
@@ -10,7 +10,8 @@ export function loadOnceRow<K extends string, V, R>(name: string, key: K, load: 
   const Event = union(`${name}Event`, { initialized: fields() });
   const State = union(`${name}State`, {
     initial: fields(),
-    loaded: fields<Record<K, V>>(key),
+    // The one key of the record; the checker cannot count the keys of a generic one.
+    loaded: fields<Record<K, V>>(...([key] as unknown as FieldNames<Record<K, V>>)),
     failed: fields<{ failure: string }>('failure'),
   });
   type Event = UnionOf<typeof Event>;

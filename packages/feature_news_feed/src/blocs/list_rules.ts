@@ -1,15 +1,14 @@
 import type { ArticleList } from '@qev/common_logic';
 import { type AppException, isAppException } from '@qev/foundation';
 import { AppMetricaService } from '@qev/utils';
-
-const pageSize = 10;
+import { newsFeedPageSize } from '../domain/news_feed_page_size';
 
 /**
  * The last page has come when the pages so far hold the reply's total, or a page came back empty: the page
  * number alone never reaches the item total of a long feed.
  */
 export function isLastPage(list: ArticleList): boolean {
-  return list.articles.length === 0 || list.page * pageSize >= list.total;
+  return list.articles.length === 0 || list.page * newsFeedPageSize >= list.total;
 }
 
 /**

@@ -6,9 +6,8 @@ import {
   PageType,
 } from '@qev/common_logic';
 import { restImages } from '@qev/utils';
+import { newsFeedPageSize } from '../domain/news_feed_page_size';
 import type { ArticleListQuery, NewsFeedApiService } from './api/news_feed_api_service';
-
-export const newsFeedPageSize = 10;
 
 const pageQuery = (page: number, signal: AbortSignal | undefined): ArticleListQuery => ({
   locale: 'ru',

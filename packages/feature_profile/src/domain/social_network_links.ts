@@ -1,11 +1,10 @@
+import { getSocialNetworkPrefixes } from '@qev/platform';
 import { SocialNetworkType } from './enums/social_network_type';
 
-/** The address of a network's public profile pages, up to the slash before the user name. */
-export const socialNetworkProfilePrefix: Readonly<Record<SocialNetworkType['name'], string>> = {
-  tg: 'https://t.me/',
-  vk: 'https://vk.com/',
-  ok: 'https://ok.ru/',
-};
+/** The address of a network's public profile pages, up to the slash before the user name: a build setting. */
+export function socialNetworkProfilePrefix(type: SocialNetworkType): string {
+  return getSocialNetworkPrefixes()[type.name];
+}
 
 export const socialNetworkTitle: Readonly<Record<SocialNetworkType['name'], string>> = {
   tg: 'Telegram',

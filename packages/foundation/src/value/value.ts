@@ -214,6 +214,24 @@ function build(meta: ValueMeta, data: object, make: (data: object) => object): o
   return Object.freeze(instance);
 }
 
+type UnionToIntersection<U> = (U extends unknown ? (key: U) => void : never) extends (key: infer I) => void ? I : never;
+type LastOf<U> = UnionToIntersection<U extends unknown ? () => U : never> extends () => infer R ? R : never;
+type KeysTuple<K, Left = K, R extends readonly unknown[] = []> = [Left] extends [never]
+  ? R
+  : KeysTuple<K, Exclude<Left, LastOf<Left>>, readonly [...R, K]>;
+
+/**
+ * A field list as long as `F` has keys, each a key of `F`: a list that misses one does not type-check, and the
+ * declaration refuses a name given twice.
+ */
+export type FieldNames<F extends object> = KeysTuple<keyof F & string>;
+
+function checkedFields(owner: string, names: readonly string[]): readonly string[] {
+  const seen = new Set(names);
+  if (seen.size !== names.length) throw new Error(`${owner} names a field twice: ${names.join(', ')}`);
+  return Object.freeze([...names]);
+}
+
 export interface ValueClass<F extends object> {
   (data: F): ValueOf<F>;
   readonly className: string;
@@ -226,13 +244,13 @@ export interface ValueClass<F extends object> {
  */
 export function valueClass<F extends object>(
   className: string,
-  fields: readonly (keyof F & string)[],
+  fields: FieldNames<F>,
   options: ValueOptions<F> = {},
 ): ValueClass<F> {
   const meta: ValueMeta = Object.freeze({
     className,
     variant: undefined,
-    fields: Object.freeze([...fields]),
+    fields: checkedFields(className, fields),
     redacted: new Set<string>(options.redacted ?? []),
   });
   const make = (data: object): object => build(meta, data, make);
@@ -251,8 +269,8 @@ export interface FieldList<F extends object> {
 }
 
 /** The fields of one union variant, in declaration order. */
-export function fields<F extends object = Record<never, never>>(...names: (keyof F & string)[]): FieldList<F> {
-  return { names: Object.freeze([...names]) };
+export function fields<F extends object = Record<never, never>>(...names: FieldNames<F>): FieldList<F> {
+  return { names: checkedFields('A variant', names) };
 }
 
 type VariantCtor<K extends string, F extends object> =

@@ -1,4 +1,5 @@
 import Constants from 'expo-constants';
+import { parseEndpoint, socketSchemes, webSchemes } from './endpoint_address';
 
 /** Build settings, filled in by the app config from the build's environment. */
 export type AppConfig = Readonly<{
@@ -50,28 +51,11 @@ const keys = [
 
 const endpointKeys = ['baseUrl', 'authUrl', 'websocketUrl', 'mainSiteUrl'] as const;
 
-const loopbackHost = /^(?:localhost|127(?:\.\d{1,3}){3}|\[::1\])$/i;
-
-/** An encrypted endpoint, or a plain one on loopback, where development and the tests run their stand-in. */
-export function isSecureEndpoint(url: string): boolean {
-  const match = /^([a-z][a-z\d+\-.]*):\/\/(?:[^@/?#]*@)?(\[[^\]]*\]|[^:/?#]*)/i.exec(url.trim());
-  if (match === null) return false;
-  const [, scheme = '', host = ''] = match;
-  switch (scheme.toLowerCase()) {
-    case 'https':
-    case 'wss':
-      return host !== '';
-    case 'http':
-    case 'ws':
-      return loopbackHost.test(host);
-    default:
-      return false;
-  }
-}
+const schemesOf = (key: (typeof endpointKeys)[number]) => (key === 'websocketUrl' ? socketSchemes : webSchemes);
 
 /**
  * Checks the app config's `extra` and throws an Error naming every key that is missing or not a non-empty
- * string, or every endpoint that would go unencrypted over the network.
+ * string, or every endpoint that would go unencrypted over the network or whose host is in doubt.
  */
 export function readAppConfig(extra: unknown): AppConfig {
   const source: Readonly<Record<string, unknown>> = typeof extra === 'object' && extra !== null ? { ...extra } : {};
@@ -84,9 +68,12 @@ export function readAppConfig(extra: unknown): AppConfig {
     throw new Error(`App config extra is missing ${missing.join(', ')}: set them in app.config.ts`);
   }
   const read = (key: (typeof keys)[number]) => String(source[key]);
-  const insecure = endpointKeys.filter((key) => !isSecureEndpoint(read(key)));
+  const insecure = endpointKeys.filter((key) => parseEndpoint(read(key), schemesOf(key)) === null);
   if (insecure.length > 0) {
-    throw new Error(`App config ${insecure.join(', ')} must use https (plain http only to this device's loopback)`);
+    throw new Error(
+      `App config ${insecure.join(', ')} must use https on a host of their own, with no user info, query or ` +
+        "fragment (plain http only to this device's loopback)",
+    );
   }
   return Object.freeze({
     baseUrl: read('baseUrl'),

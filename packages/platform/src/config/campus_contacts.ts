@@ -1,5 +1,5 @@
 import Constants from 'expo-constants';
-import { isSecureEndpoint } from './app_config';
+import { parseEndpoint } from './endpoint_address';
 
 /** One of the career centre's sites; the page gives it its title. */
 export type CareerCenterSiteContacts = Readonly<{
@@ -18,7 +18,10 @@ export type ScienceJournals = Readonly<
   Record<'mathematics' | 'humanities' | 'engineering' | 'chemistry' | 'biology', JournalNumbers>
 >;
 
-/** The contacts the library, career-centre and medical-centre pages show and the science page's hosts. */
+/**
+ * The contacts the library, career-centre and medical-centre pages show, the science page's hosts and the sport
+ * page's facility names.
+ */
 export type CampusContacts = Readonly<{
   library: Readonly<{
     /** The order desk's. */
@@ -52,6 +55,8 @@ export type CampusContacts = Readonly<{
     systems: Readonly<{ exportControl: string; businessProcess: string; researchDataPortal: string }>;
     journals: ScienceJournals;
   }>;
+  /** The proper names the sport page puts in two facilities' titles, without the quotation marks. */
+  sport: Readonly<{ sportsComplexName: string; stadiumName: string }>;
 }>;
 
 type Checked = (value: string) => boolean;
@@ -64,7 +69,7 @@ const text: Checked = (value) => value !== '' && !/[\r\n]/.test(value);
 const androidId: Checked = (value) => /^[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z][A-Za-z0-9_]*)+$/.test(value);
 const page: Checked = (value) => /^https:\/\/[^\s/?#@]+(\/\S*)?$/.test(value);
 // Paths are appended to it, so no query or fragment; plain http only to loopback, as the other endpoints.
-const host: Checked = (value) => /^https?:\/\/[^\s/?#@]+(\/[^\s?#]*)?$/.test(value) && isSecureEndpoint(value);
+const host: Checked = (value) => parseEndpoint(value) !== null;
 const issn: Checked = (value) => /^\d{4}-\d{3}[\dX]$/.test(value);
 const sourceId: Checked = (value) => /^\d+$/.test(value);
 const optionalSourceId: Checked = (value) => value === '' || sourceId(value);
@@ -110,6 +115,7 @@ export function readCampusContacts(extra: unknown): CampusContacts {
   const science = record(contacts.science);
   const systems = record(science.systems);
   const journals = record(science.journals);
+  const sport = record(contacts.sport);
   const journal = (key: keyof ScienceJournals, ranked: boolean): JournalNumbers => {
     const source = record(journals[key]);
     const path = `science.journals.${key}.`;
@@ -161,6 +167,10 @@ export function readCampusContacts(extra: unknown): CampusContacts {
         chemistry: journal('chemistry', true),
         biology: journal('biology', false),
       }),
+    }),
+    sport: Object.freeze({
+      sportsComplexName: read(sport, 'sport.', 'sportsComplexName', text),
+      stadiumName: read(sport, 'sport.', 'stadiumName', text),
     }),
   });
   // The page has a tile for each of exactly two sites.

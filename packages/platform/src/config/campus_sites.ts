@@ -1,4 +1,5 @@
 import Constants from 'expo-constants';
+import { parseEndpoint } from './endpoint_address';
 
 /**
  * The university's sites that the campus pages open, each an origin with an optional path prefix and no
@@ -38,7 +39,8 @@ export function readCampusSites(extra: unknown): CampusSites {
     const value = source[key];
     return typeof value === 'string' ? value.trim().replace(/\/+$/, '') : '';
   };
-  const bad = siteKeys.filter((key) => !/^https?:\/\/[^/?#]+(\/[^?#]*)?$/.test(text(key)));
+  // As the other endpoints: https, plain http only to loopback, and no doubt about the host.
+  const bad = siteKeys.filter((key) => parseEndpoint(text(key)) === null);
   if (bad.length > 0)
     throw new Error(`App config extra.campusSites lacks ${bad.join(', ')}: set them in app.config.ts`);
   return Object.freeze(

@@ -1,14 +1,15 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { appScheme } from './app_scheme';
 import type { EmbeddedWebViewProps, LoadedPage } from './embedded_web_view_props';
 import { frameAllowList } from './web_permissions';
 import { webViewNavigation } from './web_view_navigation';
+import { webViewSites } from './web_view_sites';
 
 export type { EmbeddedWebViewProps, LoadedPage } from './embedded_web_view_props';
 
-// A frame's own navigations cannot be watched from the app, so the sandbox holds the rule inside it: no new
-// windows, no navigation of the app's page, no hand-off to other apps' schemes.
+// A frame's own navigations cannot be watched from the app, so only its first address meets the rule; the
+// sandbox holds the rest inside it: no new windows, no navigation of the app's page, no hand-off to other
+// apps' schemes.
 const sandbox = 'allow-scripts allow-same-origin allow-forms';
 
 /**
@@ -17,6 +18,7 @@ const sandbox = 'allow-scripts allow-same-origin allow-forms';
  */
 export function EmbeddedWebView({
   uri,
+  title,
   onLoadStart,
   onLoadEnd,
   onPageLoaded,
@@ -24,7 +26,7 @@ export function EmbeddedWebView({
   style,
   testID,
 }: EmbeddedWebViewProps) {
-  const allowed = webViewNavigation(uri, appScheme()) === 'load';
+  const allowed = webViewNavigation(uri, webViewSites(uri)) === 'load';
   const src = allowed ? uri : 'about:blank';
   const started = useRef(onLoadStart);
   started.current = onLoadStart;
@@ -34,7 +36,7 @@ export function EmbeddedWebView({
   return (
     <View style={[styles.view, style]} testID={testID}>
       <iframe
-        title={uri}
+        title={title}
         src={src}
         sandbox={sandbox}
         allow={frameAllowList(permissions)}

@@ -1,15 +1,18 @@
 import axios, {
   AxiosError,
   type AxiosInstance,
+  type AxiosResponse,
   type AxiosResponseHeaders,
   type InternalAxiosRequestConfig,
   type RawAxiosResponseHeaders,
 } from 'axios';
 import { NetworkException } from '../network_errors/network_errors';
-import { maxReplyBytes, startCallLimits } from './call_limits';
+import { type CallLimits, maxReplyBytes, startCallLimits } from './call_limits';
 import { encodeQuery, type FieldMap } from './form_encoding';
 import type { HttpInterceptor, OutgoingRequest } from './http_interceptor';
+import { isRedirect, maxRedirects, redirectedRequest } from './redirects';
 import { encodeBody, type RequestBody } from './request_body';
+import { describeRequest } from './request_url';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
@@ -84,7 +87,10 @@ export class HttpClient {
       transformRequest: [(data: unknown) => data],
       transformResponse: [decodeReply],
       paramsSerializer: { serialize: (params: FieldMap) => encodeQuery(params) },
-      validateStatus: isSuccess,
+      // Redirects come back to the client, which follows them itself (below); where a transport follows them
+      // on its own (the platform's XHR), these two settings do nothing.
+      validateStatus: (status) => isSuccess(status) || isRedirect(status),
+      maxRedirects: 0,
       maxContentLength: maxReplyBytes,
       // Tells a time-out (ETIMEDOUT) apart from a connection that broke off (ECONNABORTED).
       transitional: { clarifyTimeoutError: true },
@@ -97,23 +103,53 @@ export class HttpClient {
     return this.options.baseUrl;
   }
 
+  /**
+   * Sends the request and follows its redirects, each as a request of its own through the interceptors, so
+   * the app token goes only to the addresses they allow. One deadline covers the whole chain.
+   */
   async request(request: HttpRequest): Promise<HttpReply> {
     const limits = startCallLimits(this.options.timeoutMs ?? defaultTimeoutMs, request.signal);
     try {
-      const reply = await this.axios.request<unknown>({
-        method: request.method,
-        url: request.path,
-        baseURL: request.baseUrl ?? this.options.baseUrl,
-        params: request.query,
-        data: request.body,
-        headers: request.headers === undefined ? undefined : { ...request.headers },
-        signal: limits.signal,
-        onDownloadProgress: limits.onDownloadProgress,
-      });
-      return { status: reply.status, data: reply.data, headers: plainHeaders(reply.headers) };
+      let hop = request;
+      for (let redirects = 0; ; redirects += 1) {
+        const reply = await this.send(hop, limits);
+        const headers = plainHeaders(reply.headers);
+        if (!isRedirect(reply.status)) return { status: reply.status, data: reply.data, headers };
+        const contentType = reply.config.headers.get('Content-Type');
+        const next =
+          redirects < maxRedirects
+            ? redirectedRequest(
+                hop,
+                reply.status,
+                headers.location,
+                describeRequest(reply.config).url,
+                typeof contentType === 'string' ? contentType : undefined,
+              )
+            : null;
+        if (next === null) {
+          const message = `Request failed with status code ${reply.status}`;
+          return await this.runErrorSteps(
+            new AxiosError(message, AxiosError.ERR_BAD_RESPONSE, reply.config, reply.request, reply),
+          );
+        }
+        hop = next;
+      }
     } finally {
       limits.release();
     }
+  }
+
+  private send(request: HttpRequest, limits: CallLimits): Promise<AxiosResponse<unknown>> {
+    return this.axios.request<unknown>({
+      method: request.method,
+      url: request.path,
+      baseURL: request.baseUrl ?? this.options.baseUrl,
+      params: request.query,
+      data: request.body,
+      headers: request.headers === undefined ? undefined : { ...request.headers },
+      signal: limits.signal,
+      onDownloadProgress: limits.onDownloadProgress,
+    });
   }
 
   private async runRequestSteps(request: OutgoingRequest): Promise<OutgoingRequest> {

@@ -10,27 +10,32 @@ export function combineUrl(baseUrl: string | undefined, path: string): string {
   return `${baseUrl.replace(/\/?\/$/, '')}/${path.replace(/^\/+/, '')}`;
 }
 
-const urlParts = /^([a-z][a-z\d+\-.]*):\/\/([^/?#]*)([^?#]*)/i;
+// Anywhere in the address: parsers drop tabs and line breaks silently, which hides dot segments and keeps
+// the address the transport sends apart from the one written.
+const controlCharacter = /\p{Cc}/u;
 
 // "." and "..", also percent-encoded and between back slashes, which URL parsers read as slashes.
 const dotSegment = /(?:^|[/\\])(?:\.|%2e){1,2}(?=[/\\]|$)/i;
 
 /**
- * Whether the address lies under the base: the same scheme and authority, character for character, and a
- * path inside the base's path. Anything unusual (user info, another port notation) counts as outside, and so
- * does a path with dot segments: the transport resolves them and the request may land outside the base.
+ * Whether the address lies under the base, judged as the transport resolves it: the same origin, no user
+ * info, and a resolved path inside the base's path. An address with control characters counts as outside,
+ * and so does one written with dot segments, wherever they would lead.
  */
 export function isUnderBase(url: string, baseUrl: string): boolean {
-  const target = urlParts.exec(url);
-  const base = urlParts.exec(baseUrl);
-  if (target === null || base === null) return false;
-  const [, scheme = '', authority = '', path = ''] = target;
-  if (dotSegment.test(path)) return false;
-  const [, baseScheme = '', baseAuthority = '', basePath = ''] = base;
-  if (scheme.toLowerCase() !== baseScheme.toLowerCase()) return false;
-  if (authority.toLowerCase() !== baseAuthority.toLowerCase()) return false;
-  const prefix = basePath.replace(/\/+$/, '');
-  return prefix === '' || path === prefix || path.startsWith(`${prefix}/`);
+  if (controlCharacter.test(url) || dotSegment.test(url.split(/[?#]/, 1)[0] ?? '')) return false;
+  let target: URL;
+  let base: URL;
+  try {
+    target = new URL(url);
+    base = new URL(baseUrl);
+  } catch {
+    return false;
+  }
+  if (target.username !== '' || target.password !== '' || base.origin === 'null') return false;
+  if (target.origin !== base.origin) return false;
+  const prefix = base.pathname.replace(/\/+$/, '');
+  return prefix === '' || target.pathname === prefix || target.pathname.startsWith(`${prefix}/`);
 }
 
 export function describeRequest(request: OutgoingRequest): RequestDescription {

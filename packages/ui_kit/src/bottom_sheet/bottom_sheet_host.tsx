@@ -110,6 +110,8 @@ function SheetView({ entry }: { entry: SheetEntry }) {
       statusBarTranslucent
       navigationBarTranslucent
       onRequestClose={dismiss}
+      // Names the dialog on the web; Android's modal window takes no name, so the sheet below carries it there.
+      aria-label={entry.title}
     >
       <BottomSheetContext.Provider value={entry.handle}>
         <Animated.View
@@ -119,12 +121,14 @@ function SheetView({ entry }: { entry: SheetEntry }) {
           <Pressable
             testID="bottom-sheet-barrier"
             accessibilityRole="button"
+            accessibilityLabel="Закрыть"
             style={StyleSheet.absoluteFill}
             onPress={dismiss}
           />
         </Animated.View>
         <Animated.View
           testID="bottom-sheet"
+          accessibilityLabel={Platform.OS === 'web' ? undefined : entry.title}
           pointerEvents={entry.closed ? 'none' : 'auto'}
           {...panResponder.panHandlers}
           onLayout={(event) => setSheetHeight(event.nativeEvent.layout.height)}

@@ -8,6 +8,8 @@ export interface BottomSheetHandle<T> {
 }
 
 export interface BottomSheetOptions {
+  /** The sheet's title, as a screen reader names the dialog. */
+  title: string;
   /** Lets the sheet take the height its content needs (up to the screen less the top inset and 120). */
   isScrollable?: boolean;
   /** Lifts the sheet above the keyboard. */
@@ -19,6 +21,7 @@ export type BottomSheetContent<T> = ReactNode | ((sheet: BottomSheetHandle<T>) =
 export interface SheetEntry {
   readonly id: number;
   readonly content: BottomSheetContent<unknown>;
+  readonly title: string;
   readonly isScrollable: boolean;
   readonly viewInsets: boolean;
   readonly handle: BottomSheetHandle<unknown>;
@@ -71,6 +74,7 @@ class BottomSheetStore {
       const entry: SheetEntry = {
         id,
         content: content as BottomSheetContent<unknown>,
+        title: options.title,
         isScrollable: options.isScrollable,
         viewInsets: options.viewInsets,
         handle: handle as BottomSheetHandle<unknown>,

@@ -19,6 +19,7 @@ export function BottomSheetToolbar({ title, titleStyle }: BottomSheetToolbarProp
         <Pressable
           testID="bottom-sheet-toolbar-close"
           accessibilityRole="button"
+          accessibilityLabel="Закрыть"
           hitSlop={12}
           onPress={() => sheet?.close()}
         >

@@ -8,7 +8,7 @@ import { type BottomSheetContent, type BottomSheetOptions, bottomSheetStore } fr
  */
 export function showQEVBottomSheet<T = unknown>(
   content: BottomSheetContent<T>,
-  { isScrollable = false, viewInsets = true }: BottomSheetOptions = {},
+  { title, isScrollable = false, viewInsets = true }: BottomSheetOptions,
 ): Promise<T | undefined> {
-  return bottomSheetStore.open(content, { isScrollable, viewInsets });
+  return bottomSheetStore.open(content, { title, isScrollable, viewInsets });
 }

@@ -4,6 +4,8 @@ import { colors } from '../styles/kit_styles';
 
 export interface QevSwitchProps {
   value: boolean;
+  /** What the switch turns on and off, as a screen reader announces it. */
+  label: string;
   /** Called with the value as shown: the owner decides the new one and passes it back. */
   onChanged: (value: boolean) => void;
   testID?: string;
@@ -14,7 +16,7 @@ const trackInset = 3;
 const thumbSize = 18;
 
 /** An on/off switch drawn by the kit; it keeps no state of its own. */
-export function QevSwitch({ value, onChanged, testID }: QevSwitchProps) {
+export function QevSwitch({ value, label, onChanged, testID }: QevSwitchProps) {
   const position = useRef(new Animated.Value(value ? 1 : 0)).current;
   useEffect(() => {
     const animation = Animated.timing(position, {
@@ -30,7 +32,9 @@ export function QevSwitch({ value, onChanged, testID }: QevSwitchProps) {
     <Pressable
       testID={testID}
       accessibilityRole="switch"
-      accessibilityState={{ checked: value }}
+      accessibilityLabel={label}
+      // The web build reads the state only from aria-checked; React Native maps it onto accessibilityState.
+      aria-checked={value}
       onPress={() => onChanged(value)}
     >
       <Animated.View

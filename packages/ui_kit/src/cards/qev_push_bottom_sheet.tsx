@@ -10,9 +10,10 @@ import { colors } from '../styles/kit_styles';
 
 /** Shows an important advertisement in a bottom sheet; resolves when the sheet closes. */
 export function showQEVPushBottomSheet(advertisement: ImportantAdvertisement): Promise<unknown> {
-  return showQEVBottomSheet((sheet) => (
-    <PushSheetContent advertisement={advertisement} onClose={() => sheet.close()} />
-  ));
+  return showQEVBottomSheet(
+    (sheet) => <PushSheetContent advertisement={advertisement} onClose={() => sheet.close()} />,
+    { title: advertisement.title },
+  );
 }
 
 interface PushSheetContentProps {

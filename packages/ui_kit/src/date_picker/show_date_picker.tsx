@@ -12,6 +12,6 @@ export async function showQevDataPicker(options: QevDatePickerProps): Promise<vo
     <ScrollView bounces={false} contentContainerStyle={{ paddingHorizontal: 20, paddingTop: 24, paddingBottom: 31 }}>
       <QevDatePicker {...options} />
     </ScrollView>,
-    { isScrollable: true, viewInsets: false },
+    { title: 'Выбор даты', isScrollable: true, viewInsets: false },
   );
 }

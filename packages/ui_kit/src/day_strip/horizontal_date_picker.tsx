@@ -4,6 +4,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import type { HorizontalDatePickerController } from './horizontal_date_picker_controller';
 import { dayItemWidth, HorizontalDatePickerDay } from './horizontal_date_picker_day';
 import { IndexedList } from './indexed_list';
+import { stripDay } from './strip_days';
 import { StripScrollController } from './strip_scroll_controller';
 
 export interface HorizontalDatePickerProps {
@@ -19,8 +20,6 @@ export interface HorizontalDatePickerProps {
   controller: HorizontalDatePickerController;
   testID?: string;
 }
-
-const dayMs = 24 * 60 * 60 * 1000;
 
 /**
  * A horizontally scrolling strip of days with one selected. The three dates are read once, when the strip
@@ -81,7 +80,7 @@ export function HorizontalDatePicker({
       scrollController={scrollController}
       extraData={selectedDate}
       itemBuilder={(index) => {
-        const date = new Date(setup.startDate.getTime() + index * dayMs);
+        const date = stripDay(setup.startDate, index);
         return <HorizontalDatePickerDay date={date} isSelected={isSameDay(date, selectedDate)} onTap={onTap} />;
       }}
     />

@@ -1,9 +1,8 @@
 import { ProgramError } from '@qev/foundation';
 import { dayItemWidth } from './horizontal_date_picker_day';
+import { stripIndex } from './strip_days';
 import type { StripScrollController } from './strip_scroll_controller';
 import { ValueNotifier } from './value_notifier';
-
-const dayMs = 24 * 60 * 60 * 1000;
 
 interface Binding {
   readonly scrollController: StripScrollController;
@@ -70,8 +69,7 @@ export class HorizontalDatePickerController {
     const { startDate, endDate, initIndex, selectedDate, scrollController } = this.bound('scrollTo');
     if (date.getTime() < startDate.getTime() || date.getTime() > endDate.getTime()) return;
     selectedDate.value = date;
-    // Whole days of 24 hours from the first item, which carries the start's time of day.
-    const index = Math.floor((date.getTime() - startDate.getTime()) / dayMs);
+    const index = stripIndex(startDate, date);
     scrollController.animateTo((index - initIndex) * dayItemWidth, 300);
   }
 }

@@ -1,6 +1,7 @@
 import { assetPicture } from '@qev/assets';
 import { Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
+import { pictureAccessibility } from './picture_accessibility';
 
 export interface AssetSvgProps {
   /** The picture's asset name, as models carry it ("assets/images/…svg"). */
@@ -9,7 +10,10 @@ export interface AssetSvgProps {
   height?: number | string;
 }
 
-/** A picture of the assets package by its asset name, at its own size unless one is given. */
+/**
+ * A picture of the assets package by its asset name, at its own size unless one is given. It is decoration to a
+ * screen reader; a view around it names a picture that means something.
+ */
 export function AssetSvg({ name, width, height }: AssetSvgProps) {
   const xml = assetPicture(name);
   if (xml === undefined) {
@@ -22,5 +26,5 @@ export function AssetSvg({ name, width, height }: AssetSvgProps) {
   }
   // Only a given size is passed on: an absent one must leave the picture's own.
   const size = { ...(width === undefined ? {} : { width }), ...(height === undefined ? {} : { height }) };
-  return <SvgXml testID={`asset:${name}`} xml={xml} {...size} />;
+  return <SvgXml testID={`asset:${name}`} xml={xml} {...size} {...pictureAccessibility()} />;
 }

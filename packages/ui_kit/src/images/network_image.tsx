@@ -3,6 +3,7 @@ import { type ReactNode, useMemo, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { AppShimmer } from '../placeholders/app_shimmer';
 import { ImagePlaceholder } from '../placeholders/image_placeholder';
+import { pictureAccessibility } from './picture_accessibility';
 import { pictureRequestHeaders } from './picture_headers';
 
 export interface NetworkImageProps {
@@ -15,6 +16,11 @@ export interface NetworkImageProps {
   loading?: ReactNode;
   /** Shown when the picture fails; the kit's picture placeholder by default. */
   failed?: ReactNode;
+  /**
+   * The picture's name for a screen reader, for a picture that means something on its own (an avatar, say).
+   * Without one the picture is decoration, repeating the text beside it, and screen readers skip it.
+   */
+  label?: string;
   testID?: string;
 }
 
@@ -26,7 +32,16 @@ export function NetworkImage(props: NetworkImageProps) {
   return <NetworkImageForUri key={props.uri} {...props} />;
 }
 
-function NetworkImageForUri({ uri, headers, style, contentFit = 'cover', loading, failed, testID }: NetworkImageProps) {
+function NetworkImageForUri({
+  uri,
+  headers,
+  style,
+  contentFit = 'cover',
+  loading,
+  failed,
+  label,
+  testID,
+}: NetworkImageProps) {
   const [state, setState] = useState<LoadState>('loading');
   // One source object per address: a new object on every render makes the image load its picture again.
   const sent = pictureRequestHeaders(headers);
@@ -36,10 +51,11 @@ function NetworkImageForUri({ uri, headers, style, contentFit = 'cover', loading
     [uri, headerText],
   );
   return (
-    <View style={[{ overflow: 'hidden' }, style]}>
+    <View style={[{ overflow: 'hidden' }, style]} {...pictureAccessibility(label)}>
       {state !== 'failed' && (
         <Image
           testID={testID}
+          accessibilityLabel={label}
           source={source}
           cachePolicy="disk"
           contentFit={contentFit}

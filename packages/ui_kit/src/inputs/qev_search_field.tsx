@@ -1,5 +1,5 @@
 import { appTheme, QEVMobileIcons, QevIcon } from '@qev/assets';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { FocusNode } from './focus_node';
 import { QevTextFormField } from './qev_text_form_field';
 import type { TextEditingController } from './text_editing_controller';
@@ -28,6 +28,7 @@ export function QevSearchField({
   readOnly = false,
   testID = 'qev-search-field',
 }: QevSearchFieldProps) {
+  const cross = <QevIcon codePoint={QEVMobileIcons.cross} color={colorScheme.onPrimaryContainer} />;
   return (
     <QevTextFormField
       testID={testID}
@@ -38,16 +39,23 @@ export function QevSearchField({
       fillColor={colorScheme.primary}
       prefix={<QevIcon codePoint={QEVMobileIcons.search} color={colorScheme.onPrimaryContainer} />}
       suffix={
-        <Pressable
-          testID={`${testID}-clear`}
-          accessibilityRole="button"
-          hitSlop={8}
-          style={styles.clear}
-          // Clearing is not a search: no callback hears of it.
-          onPress={() => controller.clear()}
-        >
-          <QevIcon codePoint={QEVMobileIcons.cross} color={colorScheme.onPrimaryContainer} />
-        </Pressable>
+        readOnly ? (
+          // The whole read-only field is one button; a second one inside it would be out of a screen reader's
+          // reach, and there is nothing typed to clear.
+          <View style={styles.clear}>{cross}</View>
+        ) : (
+          <Pressable
+            testID={`${testID}-clear`}
+            accessibilityRole="button"
+            accessibilityLabel="Очистить"
+            hitSlop={8}
+            style={styles.clear}
+            // Clearing is not a search: no callback hears of it.
+            onPress={() => controller.clear()}
+          >
+            {cross}
+          </Pressable>
+        )
       }
       minLines={1}
       maxLines={1}

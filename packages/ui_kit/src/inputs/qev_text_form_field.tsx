@@ -2,6 +2,7 @@ import { type AppTextStyle, appTheme } from '@qev/assets';
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import {
   type KeyboardTypeOptions,
+  Platform,
   Pressable,
   type ReturnKeyTypeOptions,
   StyleSheet,
@@ -111,6 +112,8 @@ export function QevTextFormField({
   const borderColor = hasError ? colorScheme.error : focused ? colorScheme.primaryContainer : 'transparent';
   const cursorColor = hasError ? colorScheme.error : textColor;
   const showLabel = label !== undefined && value.text === '';
+  // What a screen reader calls the field: its caption, else its label, else its hint.
+  const name = title ?? label ?? hint;
 
   const onChangeText = (text: string) => {
     const before = controller.value;
@@ -123,6 +126,10 @@ export function QevTextFormField({
     <TextInput
       ref={inputRef}
       testID={testID}
+      accessibilityLabel={name}
+      // A read-only field is one button with its frame. On Android the uneditable box inside takes no focus of
+      // its own; the web's text box would, nested in the button, unless it is disabled.
+      aria-disabled={readOnly && Platform.OS === 'web' ? true : undefined}
       style={inputStyle}
       value={value.text}
       selection={value.selection}
@@ -186,6 +193,7 @@ export function QevTextFormField({
       {readOnly ? (
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={name}
           onPress={onTap}
           testID={testID === undefined ? undefined : `${testID}-tap`}
         >

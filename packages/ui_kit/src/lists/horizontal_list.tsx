@@ -2,6 +2,7 @@ import { appTheme, QEVMobileIcons, QevIcon } from '@qev/assets';
 import { type ReactNode, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { RowItemSpace } from '../cards/card_width';
+import { SharedTextScale } from '../text/shared_text_scale';
 
 const { colorScheme, textTheme } = appTheme;
 
@@ -42,7 +43,9 @@ export function HorizontalList({ title, onTitleTap, items, gap = 0 }: Horizontal
           style={title === undefined ? null : styles.gapBelowTitle}
           contentContainerStyle={[styles.row, { columnGap: gap }]}
         >
-          <RowItemSpace.Provider value={itemSpace}>{items}</RowItemSpace.Provider>
+          <RowItemSpace.Provider value={itemSpace}>
+            <SharedTextScale>{items}</SharedTextScale>
+          </RowItemSpace.Provider>
         </ScrollView>
       )}
     </View>

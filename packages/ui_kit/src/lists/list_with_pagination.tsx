@@ -1,6 +1,12 @@
 import { FlashList } from '@shopify/flash-list';
-import { useMemo, useRef } from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, type ViewStyle } from 'react-native';
+import { useLayoutEffect, useMemo, useRef } from 'react';
+import {
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  type ViewStyle,
+} from 'react-native';
 import type { ListRow, ListSegment } from './list_segment';
 import { LoadMoreTrigger } from './load_more_trigger';
 
@@ -32,19 +38,36 @@ export function ListWithPagination({
   contentContainerStyle,
   testID = 'list-with-pagination',
 }: ListWithPaginationProps) {
-  const trigger = useRef<LoadMoreTrigger | null>(null);
-  if (trigger.current === null) trigger.current = new LoadMoreTrigger();
   const rows = useMemo(() => segments.flat(), [segments]);
+  const settings = { threshold, loadMoreEnabled, rowCount: shrinkWrap ? undefined : rows.length };
+  const trigger = useRef<LoadMoreTrigger | null>(null);
+  if (trigger.current === null) trigger.current = new LoadMoreTrigger(settings);
+  const ask = (asks: boolean | undefined) => {
+    if (asks) onLoadMore();
+  };
+  // After every render: a flag set again or new rows may leave the end of a short list within reach.
+  useLayoutEffect(() => ask(trigger.current?.update(settings)));
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
-    const offset = horizontal ? contentOffset.x : contentOffset.y;
-    const length = horizontal
-      ? contentSize.width - layoutMeasurement.width
-      : contentSize.height - layoutMeasurement.height;
-    if (trigger.current?.shouldLoadMore({ offset, maxExtent: Math.max(0, length) }, threshold, loadMoreEnabled))
-      onLoadMore();
+    ask(
+      trigger.current?.scrolled({
+        offset: horizontal ? contentOffset.x : contentOffset.y,
+        contentLength: horizontal ? contentSize.width : contentSize.height,
+        viewportLength: horizontal ? layoutMeasurement.width : layoutMeasurement.height,
+      }),
+    );
   };
+  const measure = {
+    onLayout: ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
+      ask(trigger.current?.measured({ viewportLength: horizontal ? layout.width : layout.height })),
+    onContentSizeChange: (width: number, height: number) =>
+      ask(trigger.current?.measured({ contentLength: horizontal ? width : height })),
+  };
+  // A drag or wheel that moves no offset (a short list, or one at its end) still asks near the end. The wheel
+  // is the browser's; the native scroll view's props do not name it.
+  const nudge = () => ask(trigger.current?.nudged());
+  const input = { onTouchMove: nudge, onScrollBeginDrag: nudge, onWheel: nudge };
   const physics = useClampingPhysics
     ? ({ bounces: false, overScrollMode: 'never' } as const)
     : ({
@@ -63,6 +86,8 @@ export function ListWithPagination({
         scrollEventThrottle={16}
         contentContainerStyle={contentContainerStyle}
         style={{ flexGrow: 0 }}
+        {...measure}
+        {...input}
         {...physics}
       >
         {rows.map((row) => (
@@ -82,6 +107,8 @@ export function ListWithPagination({
       onScroll={onScroll}
       scrollEventThrottle={16}
       contentContainerStyle={contentContainerStyle}
+      {...measure}
+      {...input}
       {...physics}
     />
   );

@@ -48,7 +48,6 @@ export function BottomNavBar({ items, selectedIndex, onTap }: BottomNavBarProps)
             testID={`bottom-nav-bar-item-${index}`}
             accessibilityRole="tab"
             accessibilityLabel={item.title}
-            accessibilityState={{ selected }}
             aria-selected={selected}
             onPress={() => onTap(index)}
             style={styles.item}

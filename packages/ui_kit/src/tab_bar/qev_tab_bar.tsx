@@ -47,7 +47,7 @@ export function QEVTabBar({ controller, tabs }: QEVTabBarProps) {
               key={index}
               testID={`qev-tab-bar-tab-${index}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => controller.animateTo(index)}
               style={[styles.tab, selected ? styles.selectedTab : null]}
             >

@@ -32,11 +32,23 @@ export function wordRuns(words: readonly string[]): readonly string[] {
   return [...runs];
 }
 
+/** How far the text must shrink for its widest word to fit a line, but not below `minScale`. */
+export function fittingScale(
+  words: readonly string[],
+  widthOf: (run: string) => number,
+  available: number,
+  minScale: number,
+): number {
+  const widest = Math.max(0, ...words.map(widthOf));
+  return widest <= available ? 1 : Math.max(minScale, available / widest);
+}
+
 /**
  * Sets words on at most `maxLines` lines of `available` width, breaking only between words. When a word is
- * wider than a line the whole text is made smaller until it fits, but not below `minScale`; a word still too
- * wide, and the words past the last line, are left for the line's ellipsis. `widthOf` gives the width of a
- * run of `wordRuns` at the style's own size.
+ * wider than a line the whole text is made smaller until it fits, but not below `minScale`, and to `scale`
+ * when that is smaller (a size shared with neighbouring texts); a word still too wide, and the words past the
+ * last line, are left for the line's ellipsis. `widthOf` gives the width of a run of `wordRuns` at the
+ * style's own size.
  */
 export function layoutWords(
   words: readonly string[],
@@ -44,9 +56,9 @@ export function layoutWords(
   available: number,
   maxLines: number,
   minScale: number,
+  atMost = 1,
 ): WordLines {
-  const widest = Math.max(0, ...words.map(widthOf));
-  const scale = widest <= available ? 1 : Math.max(minScale, available / widest);
+  const scale = Math.max(minScale, Math.min(atMost, fittingScale(words, widthOf, available, minScale)));
   const lines: string[] = [];
   let from = 0;
   while (from < words.length) {

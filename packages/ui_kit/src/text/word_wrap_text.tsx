@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, Text, type TextStyle, View } from 'react-native';
-import { layoutWords, wordRuns, wordsOf } from './word_lines';
+import { type LayoutChangeEvent, Platform, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { useSharedTextScale } from './shared_text_scale';
+import { fittingScale, layoutWords, wordRuns, wordsOf } from './word_lines';
 
 export interface WordWrapTextProps {
   text: string;
@@ -16,6 +17,9 @@ export interface WordWrapTextProps {
 // Some platforms report measured widths in whole pixels: a line is kept a pixel short of the width so that a
 // word measured to fit is never cut by a fraction.
 const roundingSlack = 1;
+// The web reads a text's lines as one run of letters, so that "Центр" and "карьеры" would read "Центркарьеры":
+// a line ends in a blank there, which a browser never draws at the end of a line.
+const lineEnd = Platform.OS === 'web' ? ' ' : '';
 
 /**
  * A short text that wraps only between words: neither the web nor Android will leave a long word whole when
@@ -31,6 +35,9 @@ export function WordWrapText({ text, style, width, maxLines, minScale = 0.8, tes
   });
   const widths = measured.key === key ? measured.widths : {};
   const ready = runs.every((run) => widths[run] !== undefined);
+  const widthOf = (run: string) => widths[run] ?? 0;
+  // Beside other texts of its row, the text takes the size of the one that had to shrink the most.
+  const sharedScale = useSharedTextScale(ready ? fittingScale(words, widthOf, width - roundingSlack, minScale) : null);
 
   const onMeasured = (run: string) => (event: LayoutChangeEvent) => {
     const runWidth = event.nativeEvent.layout.width;
@@ -49,7 +56,7 @@ export function WordWrapText({ text, style, width, maxLines, minScale = 0.8, tes
         </Text>
       );
     }
-    const { scale, lines } = layoutWords(words, (run) => widths[run] ?? 0, width - roundingSlack, maxLines, minScale);
+    const { scale, lines } = layoutWords(words, widthOf, width - roundingSlack, maxLines, minScale, sharedScale);
     const scaled: TextStyle = {
       fontSize: style.fontSize * scale,
       ...(style.lineHeight === undefined ? {} : { lineHeight: style.lineHeight * scale }),
@@ -58,7 +65,7 @@ export function WordWrapText({ text, style, width, maxLines, minScale = 0.8, tes
     return lines.map((line, index) => (
       // biome-ignore lint/suspicious/noArrayIndexKey: a line is its place; two lines may read the same
       <Text key={index} numberOfLines={1} ellipsizeMode="tail" style={[style, scaled]}>
-        {line}
+        {index < lines.length - 1 ? `${line}${lineEnd}` : line}
       </Text>
     ));
   })();
@@ -66,15 +73,18 @@ export function WordWrapText({ text, style, width, maxLines, minScale = 0.8, tes
   return (
     <View testID={testID}>
       {content}
-      <View aria-hidden style={styles.measureFrame}>
-        <View style={styles.measureSheet}>
-          {runs.map((run) => (
-            <Text key={run} testID="word-wrap-measure" numberOfLines={1} style={style} onLayout={onMeasured(run)}>
-              {run}
-            </Text>
-          ))}
+      {/* Gone once measured: copies of the words left in the page would be read, or found, beside the name. */}
+      {ready ? null : (
+        <View aria-hidden style={styles.measureFrame}>
+          <View style={styles.measureSheet}>
+            {runs.map((run) => (
+              <Text key={run} testID="word-wrap-measure" numberOfLines={1} style={style} onLayout={onMeasured(run)}>
+                {run}
+              </Text>
+            ))}
+          </View>
         </View>
-      </View>
+      )}
     </View>
   );
 }

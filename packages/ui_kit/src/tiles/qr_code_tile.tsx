@@ -2,11 +2,13 @@ import { appTheme } from '@qev/assets';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SvgUri } from 'react-native-svg';
+import { pictureAccessibility } from '../images/picture_accessibility';
 import { AppShimmer } from '../placeholders/app_shimmer';
 import { ImagePlaceholder } from '../placeholders/image_placeholder';
 import { badgeShadow } from '../styles/kit_styles';
 
-export type QRCodeTileProps = { isLoading: true; url?: string } | { isLoading?: false; url: string };
+/** `label` names the code for a screen reader: the picture is all the card shows of it. */
+export type QRCodeTileProps = { isLoading: true; url?: string } | { isLoading?: false; url: string; label: string };
 
 /** A square tile with a code picture loaded over the network; its side is the smaller of the room it gets. */
 export function QRCodeTile(props: QRCodeTileProps) {
@@ -31,20 +33,20 @@ export function QRCodeTile(props: QRCodeTileProps) {
               badgeShadow,
             ]}
           >
-            <QRCodePicture key={props.url} url={props.url} />
+            <QRCodePicture key={props.url} url={props.url} label={props.label} />
           </View>
         ))}
     </View>
   );
 }
 
-function QRCodePicture({ url }: { url: string }) {
+function QRCodePicture({ url, label }: { url: string; label: string }) {
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
   // SvgUri fetches again whenever its callbacks change, so they stay the same across renders.
   const loaded = useCallback(() => setState('loaded'), []);
   const failed = useCallback(() => setState('failed'), []);
   return (
-    <View style={{ flex: 1 }}>
+    <View style={{ flex: 1 }} {...pictureAccessibility(label)}>
       {state !== 'failed' && (
         <SvgUri testID="qr-code-picture" uri={url} width="100%" height="100%" onLoad={loaded} onError={failed} />
       )}

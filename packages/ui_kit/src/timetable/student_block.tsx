@@ -10,6 +10,12 @@ export interface StudentBlockProps {
   building: string;
 }
 
+/** The building and the room, with no separator next to a part that is empty. */
+function placeText(building: string, className: string): string {
+  const room = className.trim() === '' ? '' : `ауд. ${className}`;
+  return [building.trim() === '' ? '' : building, room].filter((part) => part !== '').join(', ');
+}
+
 /** The teacher on the left; on the right the place: a link for an online lesson, else the building and room. */
 export function StudentBlock({ teacherName, className, building }: StudentBlockProps) {
   const { width } = useWindowDimensions();
@@ -42,7 +48,9 @@ export function StudentBlock({ teacherName, className, building }: StudentBlockP
           </Text>
         </Pressable>
       ) : (
-        <Text testID="lesson-place" style={bodyLarge}>{`${building}, ауд. ${className}`}</Text>
+        <Text testID="lesson-place" style={bodyLarge}>
+          {placeText(building, className)}
+        </Text>
       )}
     </View>
   );

@@ -7,16 +7,25 @@ import {
   type LoadedPage,
   type WebPermissionPolicy,
 } from '@qev/platform';
+import { launchLink } from '@qev/utils';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { NoInternetErrorScreen } from '../errors/retry_error_screens';
 
 export interface ConnectedWebViewProps {
+  /**
+   * The address the web view opens when it is created: at opening and at a retry that finds a connection.
+   * A later change does not send a web view already shown elsewhere.
+   */
   uri: string;
+  /** The page's name for a screen reader. */
+  title: string;
   connectivity: Connectivity;
   onPageLoaded?: (page: LoadedPage) => void;
   /** Told when the page starts and ends loading. */
   onLoadingChange?: (loading: boolean) => void;
+  /** Told the result of the check at opening and of each retry's, before the page is shown again. */
+  onConnectionChecked?: (offline: boolean) => void;
   permissions?: WebPermissionPolicy;
   style?: EmbeddedWebViewProps['style'];
   webViewTestID?: string;
@@ -30,9 +39,11 @@ export interface ConnectedWebViewProps {
  */
 export function ConnectedWebView({
   uri,
+  title,
   connectivity,
   onPageLoaded,
   onLoadingChange,
+  onConnectionChecked,
   permissions,
   style,
   webViewTestID,
@@ -43,9 +54,15 @@ export function ConnectedWebView({
   const [retries, setRetries] = useState(0);
   const mounted = useRef(true);
 
+  const checked = useRef(onConnectionChecked);
+  checked.current = onConnectionChecked;
   const check = useCallback(
     (afterCheck: (offline: boolean) => void) => {
-      void isOffline(connectivity).then((result) => mounted.current && afterCheck(result));
+      void isOffline(connectivity).then((result) => {
+        if (!mounted.current) return;
+        checked.current?.(result);
+        afterCheck(result);
+      });
     },
     [connectivity],
   );
@@ -74,11 +91,14 @@ export function ConnectedWebView({
           // A fresh error page at every retry.
           <NoInternetErrorScreen key={String(retries)} onRetry={retry} />
         ) : (
-          <EmbeddedWebView
+          <FirstAddressWebView
             testID={webViewTestID}
             uri={uri}
+            title={title}
             style={style}
             permissions={permissions}
+            // Other sites, mail and telephone links leave the app the way every link does.
+            openOutside={launchLink}
             onLoadStart={() => {
               setLoading(true);
               onLoadingChange?.(true);
@@ -93,6 +113,12 @@ export function ConnectedWebView({
       </View>
     </View>
   );
+}
+
+/** Opens the address it is created with and keeps it: a new web view is made for another one. */
+function FirstAddressWebView({ uri, ...props }: EmbeddedWebViewProps) {
+  const [first] = useState(uri);
+  return <EmbeddedWebView uri={first} {...props} />;
 }
 
 const styles = StyleSheet.create({

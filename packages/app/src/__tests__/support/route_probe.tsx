@@ -1,11 +1,17 @@
 import { AppLocalizationsProvider } from '@qev/assets';
 import { HomeRoute } from '@qev/feature_home';
-import { type NavigationContext, useNavigationContext } from '@qev/foundation';
+import {
+  type RouteEntry as FeatureRouteEntry,
+  type NavigationContext,
+  page,
+  stack,
+  useNavigationContext,
+} from '@qev/foundation';
 import { createNavigationContainerRef, NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { mainTabs } from '../../pages/main_page';
-import { page, type RouteEntry, stack, type TabsEntry, tabs } from '../../router/route_table';
+import { type RouteEntry, type TabsEntry, tabs } from '../../router/route_table';
 import { AppRouter, RouterView } from '../../router/router';
 import {
   CommonServicesRoute,
@@ -63,7 +69,11 @@ export function renderTable(table: readonly RouteEntry[], initial: string): () =
  * lands is under test; `more` adds pages to a tab's stack after its first.
  */
 export function probeShell(
-  more: { home?: readonly RouteEntry[]; profile?: readonly RouteEntry[]; services?: readonly RouteEntry[] } = {},
+  more: {
+    home?: readonly FeatureRouteEntry[];
+    profile?: readonly FeatureRouteEntry[];
+    services?: readonly FeatureRouteEntry[];
+  } = {},
 ): TabsEntry {
   return tabs(
     MainRoute,

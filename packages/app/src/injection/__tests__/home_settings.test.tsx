@@ -1,11 +1,12 @@
 import { Service } from '@qev/common_logic';
 import { AuthenticatedServiceRoute } from '@qev/feature_external_services';
 import { HomePreferencesRoute, HomeUiSettingsRoute, ReaderCardRoute, ServicesUiSettingsRoute } from '@qev/feature_home';
+import { page } from '@qev/foundation';
 import { createRecordingAnalytics } from '@qev/platform';
 import { AppMetricaService } from '@qev/utils';
 import { act, screen } from '@testing-library/react-native';
 import { contextOf, ProbePage, probeShell, renderTable } from '../../__tests__/support/route_probe';
-import { page, type RouteEntry } from '../../router/route_table';
+import type { RouteEntry } from '../../router/route_table';
 import { MainRoute } from '../../router/router.gr';
 import { InjectionModule } from '../injection_module';
 

@@ -20,10 +20,10 @@ import {
   NewsFilterRoute,
 } from '@qev/feature_news_feed';
 import { NewsFilterPage } from '@qev/feature_news_feed/lazy_pages';
-import { type AppRoute, definePlainRoute, locator } from '@qev/foundation';
+import { type AppRoute, definePlainRoute, locator, page } from '@qev/foundation';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { contextOf, ProbePage, renderTable } from '../../__tests__/support/route_probe';
-import { page, type RouteEntry } from '../../router/route_table';
+import type { RouteEntry } from '../../router/route_table';
 import { InjectionModule } from '../injection_module';
 
 const ListRoute = definePlainRoute('ListRoute');

@@ -13,11 +13,12 @@ import {
 import { ReaderCardRoute } from '@qev/feature_home';
 import { AnnouncementsListRoute } from '@qev/feature_news_feed';
 import { SportsMainRoute } from '@qev/feature_sport';
+import { page } from '@qev/foundation';
 import { createRecordingAnalytics } from '@qev/platform';
 import { AppMetricaService } from '@qev/utils';
 import { act, screen } from '@testing-library/react-native';
 import { contextOf, ProbePage, probeShell, renderTable } from '../../__tests__/support/route_probe';
-import { page, type RouteEntry } from '../../router/route_table';
+import type { RouteEntry } from '../../router/route_table';
 import { MainRoute } from '../../router/router.gr';
 import { InjectionModule } from '../injection_module';
 
@@ -118,6 +119,15 @@ describe('opening a service from the services tab', () => {
     await act(async () => module.homeSettings.openService(contextOf('home'), Service.drive));
     expect(await screen.findByText('web disk')).toBeTruthy();
     expect(state().root).toEqual(['MainRoute', 'AuthenticatedServiceRoute']);
+  });
+  it('opens the services tab for a service that has no page of its own', async () => {
+    // No member of the enumeration is such a service; one made up stands for a server's newer one.
+    const unlisted = Object.create(Service.library, { name: { value: 'unlisted' } }) as Service;
+    const state = renderTable(table, MainRoute.routeName);
+    await screen.findByText('home');
+    await act(async () => module.homeSettings.openService(contextOf('home'), unlisted));
+    expect(await screen.findByText('services')).toBeTruthy();
+    expect(state()).toMatchObject({ root: ['MainRoute'], ServicesRouter: ['CommonServicesRoute'] });
   });
 });
 

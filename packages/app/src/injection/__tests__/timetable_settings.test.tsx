@@ -1,8 +1,9 @@
 import { Group, TimetableTeacherData } from '@qev/common_logic';
 import { HigherEducationFilters, TimetableSearchDataRoute } from '@qev/feature_timetable';
+import { page } from '@qev/foundation';
 import { act, screen } from '@testing-library/react-native';
 import { contextOf, ProbePage, probeShell, renderTable } from '../../__tests__/support/route_probe';
-import { page, type RouteEntry } from '../../router/route_table';
+import type { RouteEntry } from '../../router/route_table';
 import { MainRoute } from '../../router/router.gr';
 import { InjectionModule } from '../injection_module';
 

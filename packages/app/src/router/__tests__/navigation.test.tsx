@@ -1,7 +1,7 @@
-import { definePlainRoute, defineRoute } from '@qev/foundation';
+import { definePlainRoute, defineRoute, page, stack } from '@qev/foundation';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { contextOf, ProbePage, renderTable } from '../../__tests__/support/route_probe';
-import { page, type RouteEntry, stack, tabs } from '../route_table';
+import { type RouteEntry, tabs } from '../route_table';
 
 const Main = definePlainRoute('MainRoute');
 const HomeStack = definePlainRoute('HomeRouter');
@@ -13,6 +13,7 @@ const Library = definePlainRoute('LibraryMainRoute');
 const Article = defineRoute<{ title: string }>('ArticleRoute');
 const Filter = definePlainRoute('NewsFilterRoute');
 const Start = definePlainRoute('SplashRoute');
+const MapTab = definePlainRoute('MapRoute');
 
 const table: readonly RouteEntry[] = [
   tabs(
@@ -27,10 +28,12 @@ const table: readonly RouteEntry[] = [
         page(Services, () => <ProbePage name="services" />),
         page(Library, () => <ProbePage name="library-in-services" />),
       ]),
+      page(MapTab, () => <ProbePage name="map" />),
     ],
     [
       { route: Home.routeName, title: () => 'Главная' },
       { route: Services.routeName, title: () => 'Сервисы' },
+      { route: MapTab.routeName, title: () => 'Карта' },
     ],
   ),
   page(Article, (args) => <ProbePage name="article" text={args.title} />),
@@ -109,6 +112,41 @@ describe('where a pushed route lands', () => {
       HomeRouter: ['HomeRoute', 'ReaderCardRoute'],
       ServicesRouter: ['CommonServicesRoute', 'LibraryMainRoute'],
     });
+  });
+
+  it("pops only a stack's own pages: a tab's first page has nothing to pop and stays in its tab", async () => {
+    const state = renderRouter(Main.routeName);
+    await screen.findByText('home');
+    fireEvent.press(screen.getByRole('tab', { name: 'Карта' }));
+    await screen.findByText('map');
+    fireEvent.press(screen.getByRole('tab', { name: 'Сервисы' }));
+    await screen.findByText('services');
+    await act(async () => void contextOf('services').push(Library()));
+    await screen.findByText('library-in-services');
+    expect(contextOf('library-in-services').canPop()).toBe(true);
+    await act(async () => contextOf('library-in-services').pop());
+    expect(state().ServicesRouter).toEqual(['CommonServicesRoute']);
+
+    expect(contextOf('services').canPop()).toBe(false);
+    await act(async () => contextOf('services').pop());
+    expect(screen.getByRole('tab', { name: 'Сервисы', selected: true })).toBeTruthy();
+    expect(state()).toEqual({
+      root: ['MainRoute'],
+      HomeRouter: ['HomeRoute'],
+      ServicesRouter: ['CommonServicesRoute'],
+    });
+  });
+
+  it('pops the page over the tabs from a tab page shown above it', async () => {
+    const state = renderRouter(Main.routeName);
+    await screen.findByText('home');
+    await act(async () => void contextOf('home').push(Article({ title: 'Новость' })));
+    await screen.findByText('Новость');
+    await act(async () => void contextOf('article').push(Library()));
+    await screen.findByText('library');
+    expect(contextOf('library').canPop()).toBe(true);
+    await act(async () => contextOf('library').pop());
+    expect(state().root).toEqual(['MainRoute', 'ArticleRoute']);
   });
 
   it('rejects a route no stack can show', async () => {

@@ -17,7 +17,7 @@ export type ArticleTranslationDto = DtoOf<typeof ArticleTranslationDto>;
 
 /** One article with its translations. */
 export const ArticleDataDto = dto('ArticleDataDto', {
-  id: wire.string('id'),
+  id: wire.id('id'),
   publishedAt: wire.optString('publishedAt'),
   translations: wire.list('translations', ArticleTranslationDto),
 });

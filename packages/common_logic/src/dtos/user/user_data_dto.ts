@@ -7,7 +7,7 @@ import { TeacherDataDto } from './teacher_data_dto';
 import { UserContactsDto } from './user_contacts_dto';
 
 const UserDataDtoClass = dto('UserDataDto', {
-  id: wire.string('id'),
+  id: wire.id('id'),
   name: wire.string('name'),
   shortname: wire.string('shortname'),
   userContacts: wire.object('user_contacts', UserContactsDto),

@@ -25,6 +25,8 @@ export function refreshPeriodSeconds(lifetimeSeconds: number): number {
 /** Keeps a signed-in user's tokens fresh; when it cannot, it stops and the root signs the user out. */
 export class RefreshBloc extends Bloc<RefreshEvent, RefreshState> {
   private timer: ReturnType<typeof setInterval> | undefined;
+  // A sign-on that rotates refresh tokens takes a second renewal with the same token for a stolen one.
+  private renewing = false;
 
   constructor(private readonly repository: IAuthRepository) {
     super(RefreshState.notAuthenticated());
@@ -61,12 +63,17 @@ export class RefreshBloc extends Bloc<RefreshEvent, RefreshState> {
    * to a session that is gone and must not stop the new session's timer.
    */
   private async tick(timer: ReturnType<typeof setInterval>): Promise<void> {
+    // A tick that finds a renewal still running is skipped; the next one after it ends renews.
+    if (this.renewing) return;
+    this.renewing = true;
     const stillCurrent = () => this.timer === timer;
     try {
       if (!(await this.repository.refreshToken()) && stillCurrent()) this.add(RefreshEvent.removeRefresh());
     } catch (error) {
       // A refusal or a lost connection ends the sign-in; anything else waits for the next tick.
       if (error instanceof NetworkException && stillCurrent()) this.add(RefreshEvent.removeRefresh());
+    } finally {
+      this.renewing = false;
     }
   }
 }

@@ -55,7 +55,8 @@ describe('the holders of codes and tokens', () => {
   it('refuses a token lifetime it cannot store or time', () => {
     const reply = (expiresIn: number) => ({ access_token: 'a', refresh_token: 'r', expires_in: expiresIn });
     expect(SSOTokenResponse.fromJson(reply(3599.9)).expiresIn).toBe(3599);
-    expect(SSOTokenResponse.fromJson(reply(0)).expiresIn).toBe(0);
-    for (const bad of [2 ** 53, 1e300, -1]) expect(() => SSOTokenResponse.fromJson(reply(bad))).toThrow(TypeError);
+    expect(SSOTokenResponse.fromJson(reply(1.5)).expiresIn).toBe(1);
+    for (const bad of [2 ** 53, 1e300, -1, 0, 0.9])
+      expect(() => SSOTokenResponse.fromJson(reply(bad))).toThrow(TypeError);
   });
 });

@@ -1,20 +1,23 @@
 import { type DtoOf, dto, JsonDecodeError, type JsonReader, wire } from '@qev/common_logic';
 
-/** A fraction is already cut; a negative or an inexact lifetime (2^53 s and more) cannot be stored or timed. */
+/**
+ * A fraction is already cut. A token that lasts under a second is spent before it could be renewed, and a
+ * negative or an inexact lifetime (2^53 s and more) cannot be stored or timed.
+ */
 function lifetimeSeconds(seconds: number): number {
-  if (!Number.isSafeInteger(seconds) || seconds < 0) {
-    throw new JsonDecodeError('SSOTokenResponse.expires_in', 'expected a whole number of seconds from 0 to 2^53 - 1');
+  if (!Number.isSafeInteger(seconds) || seconds < 1) {
+    throw new JsonDecodeError('SSOTokenResponse.expires_in', 'expected a whole number of seconds from 1 to 2^53 - 1');
   }
   return seconds;
 }
 
-/** An empty token is no session: kept, it would count as signed in while no request carries a bearer. */
+/** A blank token is no session: kept, it would count as signed in while no request carries a bearer. */
 function token(owner: string, key: string) {
   return wire.custom(
     key,
     (r: JsonReader) => {
       const value = r.string(key);
-      if (value === '') throw new JsonDecodeError(`${owner}.${key}`, 'expected a token, got an empty string');
+      if (value.trim() === '') throw new JsonDecodeError(`${owner}.${key}`, 'expected a token, got a blank string');
       return value;
     },
     (value: string) => value,

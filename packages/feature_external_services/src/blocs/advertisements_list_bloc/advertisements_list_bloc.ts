@@ -13,8 +13,8 @@ function isLastPage(list: ArticleList): boolean {
 }
 
 /**
- * The medical centre's advertisements, page by page. Nothing goes to analytics; a failed further page of the
- * network kind leaves the list as it was, so the next scroll asks for the same page again.
+ * The medical centre's advertisements, page by page. Nothing goes to analytics; a failed further page leaves the
+ * list as it was, so the next scroll asks for the same page again.
  */
 export class AdvertisementsListBloc extends Bloc<AdvertisementsListEvent, AdvertisementsListState> {
   // Every first load starts a new turn; a reply of an older turn, a further page included, is dropped.
@@ -76,12 +76,9 @@ export class AdvertisementsListBloc extends Bloc<AdvertisementsListEvent, Advert
       );
     } catch (error) {
       if (emit.isDone || turn !== this.turn) return passOn(error);
-      if (isAppException(error)) {
-        emit(start.copyWith({ pageLoading: false }));
-        return;
-      }
-      emit(AdvertisementsListState.failed({ failure: String(error), undecodable: true }));
-      throw error;
+      // Whatever went wrong with a further page, the rows shown stay and the next scroll asks for it again.
+      emit(start.copyWith({ pageLoading: false }));
+      passOn(error);
     }
   }
 }

@@ -36,6 +36,7 @@ export class AuthenticatedPageBloc extends Bloc<AuthenticatedPageEvent, Authenti
     this.on(async (event, emit) => {
       if (event.type !== 'started') return;
       const { page } = event;
+      if (this.state.type !== 'initial') emit(AuthenticatedPageState.loading());
       try {
         const token = await step('Reading the stored session', () => repository.getToken(page.site));
         const cookieName = await step('Reading the cookie name', () => cookieNameOf(page.site, repository));

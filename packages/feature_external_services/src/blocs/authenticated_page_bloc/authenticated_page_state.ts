@@ -5,6 +5,8 @@ import type { SessionValue } from './session_value';
 
 export const AuthenticatedPageState = union('AuthenticatedPageState', {
   initial: fields(),
+  /** Prepared again after a failure, so that the failure's page gives way to a fresh one. */
+  loading: fields(),
   loaded: fields<{
     url: string;
     site: QevSite;

@@ -201,6 +201,32 @@ describe("the medical centre's advertisements", () => {
     expect(reported).toHaveLength(1);
     await bloc.close();
   });
+
+  it('keeps its rows after a further page that does not decode, reports it once, and asks it again', async () => {
+    serveAds(25);
+    const served = ads;
+    let broken = true;
+    ads = (request) => {
+      if (request.query.get('pagination[page]') !== '2' || !broken) return served(request);
+      broken = false;
+      return { status: 200, json: { data: 'nothing' } };
+    };
+    const { bloc } = medicalCenter();
+    bloc.add(AdvertisementsListEvent.initialized());
+    const loaded = await reach(bloc, settled);
+    bloc.add(AdvertisementsListEvent.nextPageLoaded());
+    const kept = await reach(bloc, (next) => next !== loaded && settled(next));
+    expect(kept).toEqual(loaded);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(reported).toHaveLength(1);
+
+    bloc.add(AdvertisementsListEvent.nextPageLoaded());
+    const next = await reach(bloc, (state) => state.type === 'loaded' && state.page === 2);
+    expect(next.type === 'loaded' && next.advertisements.length).toBe(20);
+    expect(adsAsked().map((request) => request.query['pagination[page]'])).toEqual(['1', '2', '2']);
+    expect(reported).toHaveLength(1);
+    await bloc.close();
+  });
 });
 
 describe('the grants', () => {

@@ -11,7 +11,7 @@ const iconColor = appTheme.colorScheme.onSurfaceVariant;
  * so it navigates with the context of the page that opened it.
  */
 export function showHomePageSettingsBottomSheet(context: NavigationContext): Promise<unknown> {
-  return showQEVBottomSheet(<HomePageSettingsBottomSheet context={context} />);
+  return showQEVBottomSheet(<HomePageSettingsBottomSheet context={context} />, { title: 'Действия с виджетами' });
 }
 
 export function HomePageSettingsBottomSheet({ context }: { context: NavigationContext }) {

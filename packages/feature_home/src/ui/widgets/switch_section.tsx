@@ -22,7 +22,7 @@ export function SwitchSection({ title, subtitle, value, onChanged, standalone = 
         {subtitle === undefined ? null : <Text style={styles.subtitle}>{subtitle}</Text>}
       </View>
       <View style={{ width: 16 }} />
-      <QevSwitch value={value} onChanged={onChanged} testID={testID} />
+      <QevSwitch value={value} label={title} onChanged={onChanged} testID={testID} />
     </View>
   );
 }

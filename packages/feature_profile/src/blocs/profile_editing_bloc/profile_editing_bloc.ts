@@ -63,9 +63,10 @@ export class ProfileEditingBloc extends Bloc<ProfileEditingEvent, ProfileEditing
     try {
       saved = await this.repository.saveUserData(toSend);
     } catch (error) {
-      // The edits stay in the failed state, so a retry saves them again instead of losing them.
+      // The edits stay in the failed state, so a retry saves them again instead of losing them. They are kept
+      // as sent: the typed phone, "+7" and its mask, would not be read back into the masked field.
       if (!isAppException(error)) void AppMetricaService.reportException(error);
-      emit(ProfileEditingState.failed({ userData, failure: error, savingError: true }));
+      emit(ProfileEditingState.failed({ userData: toSend, failure: error, savingError: true }));
       return;
     }
     for (const listener of [...this.savedListeners]) listener(saved);

@@ -1,38 +1,51 @@
 import type { AppLocalizations } from '@qev/assets';
 import { type EnumValue, enumeration } from '@qev/common_logic';
 
-/** The proper names of two facilities: settings of the build. */
-export const sportFacilityNames = Object.freeze({ sportsComplex: 'Уралец', stadium: 'Калининец' });
+/** The proper names of two facilities, settings of the build. */
+export interface SportFacilityNames {
+  readonly sportsComplexName: string;
+  readonly stadiumName: string;
+}
+
+type Title = (names: SportFacilityNames) => string;
+const fixed =
+  (title: string): Title =>
+  () =>
+    title;
 
 const facilities = {
-  swimmingPools: ['Бассейны КЭВ', 'swimming_pools', '/extracurricular/sport-qev/sports-facilities/swimming-pools'],
+  swimmingPools: [
+    fixed('Бассейны КЭВ'),
+    'swimming_pools',
+    '/extracurricular/sport-qev/sports-facilities/swimming-pools',
+  ],
   martialArtsHall: [
-    'Зал единоборств',
+    fixed('Зал единоборств'),
     'martial_arts_hall',
     '/ru/extracurricular/sport-qev/sports-facilities/martial-arts',
   ],
-  skiingBase: ['Лыжная база', 'skiing_base', '/extracurricular/sport-qev/sports-facilities/ski-base'],
+  skiingBase: [fixed('Лыжная база'), 'skiing_base', '/extracurricular/sport-qev/sports-facilities/ski-base'],
   sportsComplex: [
-    `МСК «${sportFacilityNames.sportsComplex}»`,
+    (names) => `МСК «${names.sportsComplexName}»`,
     'sports_complex',
     '/extracurricular/sport-qev/sports-facilities/sports-complex',
   ],
   multifunctionalComplex: [
-    'Многофункциональный комплекс',
+    fixed('Многофункциональный комплекс'),
     'multifunctional_complex',
     '/ru/extracurricular/sport-qev/sports-facilities/multifunctional-complex',
   ],
   sportsBuilding7: [
-    'Спортивный корпус №7',
+    fixed('Спортивный корпус №7'),
     'sports_building_7',
     '/extracurricular/sport-qev/sports-facilities/sports-building',
   ],
   stadium: [
-    `Стадион «${sportFacilityNames.stadium}»`,
+    (names) => `Стадион «${names.stadiumName}»`,
     'stadium',
     '/extracurricular/sport-qev/sports-facilities/stadium',
   ],
-} as const;
+} satisfies Record<string, readonly [Title, string, string]>;
 
 type SportObjectName = keyof typeof facilities;
 
@@ -43,7 +56,7 @@ export const SportObject = enumeration('SportObject', Object.keys(facilities) as
     picture: `assets/images/sport/${picture}.svg`,
     /** The facility's page under the main site, as the site names it (two of them under "/ru"). */
     path,
-    getName: (_texts?: AppLocalizations) => title,
+    getName: (names: SportFacilityNames, _texts?: AppLocalizations) => title(names),
   };
 });
 export type SportObject = EnumValue<typeof SportObject>;

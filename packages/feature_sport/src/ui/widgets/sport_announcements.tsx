@@ -1,5 +1,5 @@
 import { locator, useBloc, useBlocState, useNavigationContext } from '@qev/foundation';
-import { AnnouncementCard, AnnouncementCardPlaceholder, HorizontalList } from '@qev/ui_kit';
+import { AnnouncementCard, AnnouncementCardPlaceholder, articleCardGap, HorizontalList } from '@qev/ui_kit';
 import { SportAnnouncementsBloc } from '../../blocs/sport_announcements_bloc/sport_announcements_bloc';
 import { SportsSettingsToken } from '../../sports_settings';
 import { announcementDates } from './announcement_card_dates';
@@ -27,6 +27,7 @@ export function SportAnnouncements() {
       : placeholderKeys.map((key) => <AnnouncementCardPlaceholder key={key} />);
   return (
     <HorizontalList
+      gap={articleCardGap}
       title="Анонсы"
       // The news feed's whole list, not only sport.
       onTitleTap={() => sports().openAnnouncementsList(navigation, false)}

@@ -27,12 +27,11 @@ export function SportObjectCard({ picture, title, onTap }: SportObjectCardProps)
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityValue={{ text: `scale ${scale}` }}
       onPressIn={() => setScale(0.9)}
       onPressOut={() => setScale(1)}
       onPress={onTap}
     >
-      <Animated.View style={[styles.box, { transform: [{ scale: animated }] }]}>
+      <Animated.View testID="sport-object-card-box" style={[styles.box, { transform: [{ scale: animated }] }]}>
         <View style={styles.picture} pointerEvents="none">
           <AssetSvg name={picture} width="100%" height="100%" />
         </View>

@@ -3,7 +3,7 @@ import { fields, token, type UnionOf, union } from '@qev/foundation';
 import { GroupData, HigherEducationFilters } from '../../domain/models/search/higher_education/higher_education_models';
 import type { ITimetableHigherEducationSearchRepository } from '../../domain/search/i_timetable_higher_education_search_repository';
 import { FilterListBloc } from '../filter_list/filter_list_bloc';
-import { groupListEvent, groupListRules } from '../filter_list/group_list';
+import { pagingOf } from '../filter_list/filter_list_engine';
 
 export const GroupFilterEvent = union('GroupFilterEvent', {
   initialized: fields<{ withFilters: boolean }>('withFilters'),
@@ -54,27 +54,57 @@ export class GroupFilterBloc extends FilterListBloc<
 > {
   constructor(repository: ITimetableHigherEducationSearchRepository) {
     super(GroupFilterState.initial(), {
-      rules: groupListRules<GroupFilterState, GroupData, HigherEducationFilters>({
-        load: (filters, page) => repository.getGroupSearchResult(filters, page),
-        groupOf: (filters) => filters.groupFilters,
-        chosenRow,
+      rules: {
+        loadPage: async (filters, page) => {
+          const result = await repository.getGroupSearchResult(filters, page);
+          return { items: result.groups, loadAll: result.loadAll };
+        },
+        idOf: (row) => row.group.id,
+        selectionOf: (filters) => filters.groupFilters,
+        pinnedOf: chosenRow,
+        removedIdOf: (filters) => filters.groupFilters?.id ?? null,
         loading: (searchValue, selectedGroup) => GroupFilterState.loading({ searchValue, selectedGroup }),
-        loaded: GroupFilterState.loaded,
+        loaded: (view) =>
+          GroupFilterState.loaded({
+            ...pagingOf(view),
+            searchValue: view.searchValue,
+            groups: view.rows,
+            selectedGroup: view.selection,
+          }),
         failed: (searchValue, selectedGroup, failure) =>
           GroupFilterState.failed({ searchValue, selectedGroup, failure }),
-        loadedOf: (state) => (state.type === 'loaded' ? state : null),
-      }),
+        viewOf: (state) =>
+          state.type === 'loaded'
+            ? { ...pagingOf(state), searchValue: state.searchValue, rows: state.groups, selection: state.selectedGroup }
+            : null,
+      },
       repository,
       firstSearch: GroupFilterEvent.search({ searchValue: '' }),
-      // A group belongs to one department and institute: they are chosen, and dropped, with it.
-      listEventOf: (event) =>
-        groupListEvent(event, HigherEducationFilters.empty, (row) =>
-          HigherEducationFilters({
-            departmentFilters: row.departmentFilter,
-            instituteFilters: row.institute,
-            groupFilters: row.group,
-          }),
-        ),
+      // A group belongs to one department and institute: they are chosen, and dropped, with it. Without
+      // `withFilters` the list starts from the empty set.
+      listEventOf: (event) => {
+        switch (event.type) {
+          case 'initialized':
+            return event.withFilters
+              ? { type: 'initialized' }
+              : { type: 'initialized', filters: HigherEducationFilters.empty() };
+          case 'selectGroup': {
+            const { departmentFilter, institute, group } = event.group;
+            const picked = HigherEducationFilters({
+              departmentFilters: departmentFilter,
+              instituteFilters: institute,
+              groupFilters: group,
+            });
+            return { type: 'choose', change: () => picked };
+          }
+          case 'deleteGroup': {
+            const picked = HigherEducationFilters.empty();
+            return { type: 'choose', change: () => picked };
+          }
+          default:
+            return event;
+        }
+      },
     });
   }
 }

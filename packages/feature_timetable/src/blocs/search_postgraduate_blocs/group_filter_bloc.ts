@@ -6,7 +6,7 @@ import {
 } from '../../domain/models/search/postgraduate/postgraduate_models';
 import type { ITimetablePostgraduateSearchRepository } from '../../domain/search/i_timetable_postgraduate_search_repository';
 import { FilterListBloc } from '../filter_list/filter_list_bloc';
-import { groupListEvent, groupListRules } from '../filter_list/group_list';
+import { pagingOf } from '../filter_list/filter_list_engine';
 
 export const GroupFilterEvent = union('GroupFilterEvent', {
   initialized: fields<{ withFilters: boolean }>('withFilters'),
@@ -49,26 +49,52 @@ export class GroupFilterBloc extends FilterListBloc<
 > {
   constructor(repository: ITimetablePostgraduateSearchRepository) {
     super(GroupFilterState.initial(), {
-      rules: groupListRules<GroupFilterState, PostgraduateGroupData, PostgraduateFilters>({
-        load: (filters, page) => repository.getGroupSearchResult(filters, page),
-        groupOf: (filters) => filters.groupData,
-        chosenRow,
+      rules: {
+        loadPage: async (filters, page) => {
+          const result = await repository.getGroupSearchResult(filters, page);
+          return { items: result.groups, loadAll: result.loadAll };
+        },
+        idOf: (row) => row.group.id,
+        selectionOf: (filters) => filters.groupData,
+        pinnedOf: chosenRow,
+        removedIdOf: (filters) => filters.groupData?.id ?? null,
         loading: (searchValue) => GroupFilterState.loading({ searchValue }),
-        loaded: GroupFilterState.loaded,
+        loaded: (view) =>
+          GroupFilterState.loaded({
+            ...pagingOf(view),
+            searchValue: view.searchValue,
+            groups: view.rows,
+            selectedGroup: view.selection,
+          }),
         failed: (searchValue, _selection, failure) => GroupFilterState.failed({ searchValue, failure }),
-        loadedOf: (state) => (state.type === 'loaded' ? state : null),
-      }),
+        viewOf: (state) =>
+          state.type === 'loaded'
+            ? { ...pagingOf(state), searchValue: state.searchValue, rows: state.groups, selection: state.selectedGroup }
+            : null,
+      },
       repository,
       firstSearch: GroupFilterEvent.search({ searchValue: '' }),
-      // A group belongs to one direction and year: they are chosen, and dropped, with it.
-      listEventOf: (event) =>
-        groupListEvent(event, PostgraduateFilters.empty, (row) =>
-          PostgraduateFilters({
-            studyYear: row.studyYear,
-            studyDirection: row.studyDirectionData,
-            groupData: row.group,
-          }),
-        ),
+      // A group belongs to one direction and year: they are chosen, and dropped, with it. Without `withFilters`
+      // the list starts from the empty set.
+      listEventOf: (event) => {
+        switch (event.type) {
+          case 'initialized':
+            return event.withFilters
+              ? { type: 'initialized' }
+              : { type: 'initialized', filters: PostgraduateFilters.empty() };
+          case 'selectGroup': {
+            const { studyYear, studyDirectionData, group } = event.group;
+            const picked = PostgraduateFilters({ studyYear, studyDirection: studyDirectionData, groupData: group });
+            return { type: 'choose', change: () => picked };
+          }
+          case 'deleteGroup': {
+            const picked = PostgraduateFilters.empty();
+            return { type: 'choose', change: () => picked };
+          }
+          default:
+            return event;
+        }
+      },
     });
   }
 }

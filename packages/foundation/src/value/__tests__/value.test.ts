@@ -152,3 +152,21 @@ describe('values', () => {
     expect(Object.keys(state)).toEqual(['type', 'user', 'tags']);
   });
 });
+
+describe('the field list of a declaration', () => {
+  it('must name every field: a list that misses one does not type-check', () => {
+    // @ts-expect-error `b` is missing, so two values differing in `b` would be equal
+    const Pair = valueClass<{ a: number; b: number }>('Pair', ['a']);
+    // @ts-expect-error the same for a variant
+    const Shape = union('Shape', { box: fields<{ width: number; height: number }>('width') });
+    expect(String(Pair({ a: 1, b: 2 }))).toBe('Pair(a: 1)');
+    expect(String(Shape.box({ width: 1, height: 2 }))).toBe('Shape.box(width: 1)');
+  });
+
+  it.each([
+    ['a value class', () => valueClass<{ a: number; b: number }>('Pair', ['a', 'a'])],
+    ['a union variant', () => union('Shape', { box: fields<{ width: number; height: number }>('width', 'width') })],
+  ])('refuses %s that names a field twice in place of another', (_kind, declare) => {
+    expect(declare).toThrow('names a field twice');
+  });
+});

@@ -1,4 +1,4 @@
-import { type ValueClass, type ValueOf, valueClass } from '@qev/foundation';
+import { type FieldNames, type ValueClass, type ValueOf, valueClass } from '@qev/foundation';
 import { integer, sqliteTable } from 'drizzle-orm/sqlite-core';
 import { enumIndexColumn, type StoredEnumeration, shouldShowColumn } from '../columns';
 
@@ -27,5 +27,7 @@ export function settingsCompanion<K extends string, M>(
   className: string,
   kind: K,
 ): ValueClass<SettingsCompanionFields<K, M>> {
-  return valueClass<SettingsCompanionFields<K, M>>(className, [kind, 'shouldShow', 'rowid']);
+  // All three keys; the checker cannot count the keys of a generic record.
+  const names = [kind, 'shouldShow', 'rowid'] as unknown as FieldNames<SettingsCompanionFields<K, M>>;
+  return valueClass<SettingsCompanionFields<K, M>>(className, names);
 }

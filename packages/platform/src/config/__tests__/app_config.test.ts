@@ -89,6 +89,18 @@ describe('readAppConfig', () => {
     ['websocketUrl', 'ws://api.example.org', false],
     ['baseUrl', 'ftp://api.example.org/sapi', false],
     ['baseUrl', 'api.example.org/sapi', false],
+    // What the host is must not depend on the parser: a back slash, user info, blanks.
+    ['mainSiteUrl', 'http://evil.example\\@127.0.0.1', false],
+    ['authUrl', 'http://127.0.0.1:4010\\@evil.example', false],
+    ['baseUrl', 'https://qev.example@evil.example/sapi', false],
+    ['authUrl', 'https://user:secret@sso.example.org', false],
+    ['baseUrl', 'https://api.example.org\t/sapi', false],
+    // Paths are appended to every endpoint.
+    ['baseUrl', 'https://api.example.org/sapi?lang=ru', false],
+    ['mainSiteUrl', 'https://www.example.org/#top', false],
+    // Each endpoint takes the schemes of what it is.
+    ['websocketUrl', 'https://api.example.org', true],
+    ['mainSiteUrl', 'wss://www.example.org', false],
   ])('%s %s is accepted: %s', (key, url, accepted) => {
     const read = () => readAppConfig({ ...complete, [key]: url });
     if (accepted) expect(read()).toHaveProperty(key, url);

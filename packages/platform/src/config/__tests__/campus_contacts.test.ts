@@ -42,6 +42,7 @@ describe('readCampusContacts', () => {
     expect(contacts.careerCenter.sites.map((s) => s.phone)).toEqual(['+73433754800', '+73433758291']);
     expect(contacts.careerCenter.communityPages.career).toBe('https://vk.com/qev_career');
     expect(contacts.medicalCenter.phones[4]).toBe('+78432337425');
+    expect(contacts.sport).toEqual({ sportsComplexName: 'Уралец', stadiumName: 'Калининец' });
     expect(contacts.science.scienceSiteUrl).toBe('https://science.qev.example');
     expect(contacts.science.researchDataUrl).toBe('http://127.0.0.1:4010/sites/research');
     expect(contacts.science.journals.chemistry).toEqual({
@@ -66,7 +67,8 @@ describe('readCampusContacts', () => {
         'science.journals.humanities.eIssn, science.journals.humanities.issn, science.journals.humanities.sourceId, ' +
         'science.journals.engineering.eIssn, science.journals.engineering.issn, science.journals.chemistry.eIssn, ' +
         'science.journals.chemistry.issn, science.journals.chemistry.sourceId, science.journals.biology.eIssn, ' +
-        'science.journals.biology.issn, careerCenter.sites, medicalCenter.phones',
+        'science.journals.biology.issn, sport.sportsComplexName, sport.stadiumName, careerCenter.sites, ' +
+        'medicalCenter.phones',
     ],
     ['a site phone as written for people', withSite({ phone: '+7 (343) 375-48-00' }), 'careerCenter.sites.0.phone'],
     ['a site phone one digit short', withSite({ phone: '+7343375480' }), 'careerCenter.sites.0.phone'],
@@ -131,6 +133,11 @@ describe('readCampusContacts', () => {
       'science.citationIndexUrl',
     ],
     [
+      'a host that is loopback to one parser and another host to the next',
+      withScience({ researchDataUrl: 'http://evil.example\\@127.0.0.1' }),
+      'science.researchDataUrl',
+    ],
+    [
       'a system name of two lines',
       withScience({ systems: { ...complete.science.systems, exportControl: 'ЭКСПОРТ\nКОНТРОЛЬ' } }),
       'science.systems.exportControl',
@@ -140,6 +147,16 @@ describe('readCampusContacts', () => {
       'a ranked journal without its source id',
       withJournal('humanities', { sourceId: '' }),
       'science.journals.humanities.sourceId',
+    ],
+    [
+      'a facility name of two lines',
+      { ...complete, sport: { ...complete.sport, stadiumName: 'Кали\nнинец' } },
+      'sport.stadiumName',
+    ],
+    [
+      'an empty facility name',
+      { ...complete, sport: { ...complete.sport, sportsComplexName: ' ' } },
+      'sport.sportsComplexName',
     ],
   ])('refuses a setting that is %s, naming it', (_what, campusContacts, named) => {
     expect(() => readCampusContacts({ campusContacts })).toThrow(`App config extra.campusContacts lacks ${named}:`);

@@ -22,6 +22,14 @@ describe('readCampusSites', () => {
     ['not an address', { ...complete, mapUrl: 'map.qev.example' }, 'mapUrl'],
     ['carrying a query', { ...complete, clinicUrl: 'https://clinic.example/?ref=app' }, 'clinicUrl'],
     ['of another scheme', { ...complete, libraryUrl: 'javascript:alert(1)' }, 'libraryUrl'],
+    ['in the clear off this device', { ...complete, mapUrl: 'http://map.qev.example' }, 'mapUrl'],
+    [
+      'of another host than it reads as',
+      { ...complete, intranetUrl: 'https://i.qev.example@evil.example' },
+      'intranetUrl',
+    ],
+    ['in doubt about its host', { ...complete, sportsUrl: 'http://evil.example\\@127.0.0.1' }, 'sportsUrl'],
+    ['with user info', { ...complete, eLearningUrl: 'https://user:secret@e.qev.example' }, 'eLearningUrl'],
   ])('names every site that is %s', (_what, campusSites, named) => {
     expect(() => readCampusSites({ campusSites })).toThrow(`App config extra.campusSites lacks ${named}:`);
   });

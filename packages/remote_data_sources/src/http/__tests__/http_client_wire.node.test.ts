@@ -97,9 +97,20 @@ describe.each(adapters)('over %s', (adapter) => {
       'Bearer app-token',
       'application/x-www-form-urlencoded',
     ],
-    ...['../oauth/token', '%2e%2e/oauth/token', '/sapi/../../oauth/token', '/profile/./..%2E/..\\oauth/token'].map(
+    ...[
+      '../oauth/token',
+      '%2e%2e/oauth/token',
+      '/sapi/../../oauth/token',
+      '/profile/./..%2E/..\\oauth/token',
+      // The address parser drops tabs and line breaks before it resolves the dots.
+      '.\t./oauth/token',
+      '.\n./oauth/token',
+      '/profile/.\r./..\t/oauth/token',
+      // Control characters refuse the token even where the path stays under the base.
+      '/profile\t',
+    ].map(
       (path): HeaderCase => [
-        `a path with dot segments (${path}) carries no token`,
+        `a path with dot segments or control characters (${JSON.stringify(path)}) carries no token`,
         'app-token',
         () => ({ method: 'POST', path, body: { grant_type: 'refresh_token' } }),
         undefined,

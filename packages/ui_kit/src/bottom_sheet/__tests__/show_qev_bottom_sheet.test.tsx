@@ -42,9 +42,10 @@ function GroupSheet({ name, onPick }: { name: string; onPick: () => void }) {
 function open(name: string): Promise<string | undefined> {
   let result: Promise<string | undefined> = Promise.resolve(undefined);
   act(() => {
-    result = showQEVBottomSheet<string>((sheet) => (
-      <GroupSheet name={name} onPick={() => sheet.close(`группа ${name}`)} />
-    ));
+    result = showQEVBottomSheet<string>(
+      (sheet) => <GroupSheet name={name} onPick={() => sheet.close(`группа ${name}`)} />,
+      { title: name },
+    );
   });
   return result;
 }
@@ -60,7 +61,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('showQEVBottomSheet', () => {
   it('cannot open without a host', () => {
-    expect(() => showQEVBottomSheet(<Text>нет</Text>)).toThrow('BottomSheetHost');
+    expect(() => showQEVBottomSheet(<Text>нет</Text>, { title: 'Нет' })).toThrow('BottomSheetHost');
   });
 
   it.each<[string, () => void, string | undefined]>([
@@ -105,6 +106,21 @@ describe('showQEVBottomSheet', () => {
   });
 });
 
+describe('showQEVBottomSheet for a screen reader', () => {
+  it('names the sheet by its title, and the tap-to-close barrier and close button "Закрыть"', async () => {
+    render(<BottomSheetHost />);
+    const result = open('Институт');
+    expect(screen.getByTestId('bottom-sheet').props).toMatchObject({ accessibilityLabel: 'Институт' });
+    expect(screen.getByTestId('bottom-sheet-barrier').props).toMatchObject({
+      accessibilityRole: 'button',
+      accessibilityLabel: 'Закрыть',
+    });
+    expect(screen.getAllByRole('button', { name: 'Закрыть' })).toHaveLength(2);
+    fireEvent.press(screen.getByTestId('bottom-sheet-barrier'));
+    await expect(result).resolves.toBeUndefined();
+  });
+});
+
 describe('showQEVBottomSheet layout', () => {
   const metrics = {
     frame: { x: 0, y: 0, width: 400, height: 800 },
@@ -119,7 +135,7 @@ describe('showQEVBottomSheet layout', () => {
       </SafeAreaProvider>,
     );
     act(() => {
-      void showQEVBottomSheet(<Text>Группы</Text>, options);
+      void showQEVBottomSheet(<Text>Группы</Text>, { title: 'Группы', ...options });
     });
   }
 
@@ -157,7 +173,10 @@ function Group() {
   return (
     <View>
       <Text>Страница группы</Text>
-      <Button title="Фильтр" onPress={() => void showQEVBottomSheet(<GroupSheet name="В" onPick={() => {}} />)} />
+      <Button
+        title="Фильтр"
+        onPress={() => void showQEVBottomSheet(<GroupSheet name="В" onPick={() => {}} />, { title: 'В' })}
+      />
     </View>
   );
 }

@@ -125,14 +125,24 @@ describe('QevSwitch', () => {
     'showing %s reports the shown value on a tap and keeps it until the owner changes it',
     (value) => {
       const onChanged = jest.fn();
-      render(<QevSwitch value={value} onChanged={onChanged} />);
+      render(<QevSwitch value={value} label="Новости" onChanged={onChanged} />);
       fireEvent.press(screen.getByRole('switch'));
       expect(onChanged).toHaveBeenCalledWith(value);
       expect(screen.getByRole('switch', { checked: value })).toBeOnTheScreen();
-      screen.rerender(<QevSwitch value={!value} onChanged={onChanged} />);
+      screen.rerender(<QevSwitch value={!value} label="Новости" onChanged={onChanged} />);
       expect(screen.getByRole('switch', { checked: !value })).toBeOnTheScreen();
     },
   );
+
+  it.each([true, false])('showing %s gives TalkBack its name, role and state', (value) => {
+    render(<QevSwitch value={value} label="Новости" onChanged={() => {}} />);
+    const control = screen.getByRole('switch', { name: 'Новости', checked: value });
+    expect(control.props).toMatchObject({
+      accessibilityRole: 'switch',
+      accessibilityLabel: 'Новости',
+      accessibilityState: { checked: value },
+    });
+  });
 });
 
 describe('QevListButton', () => {

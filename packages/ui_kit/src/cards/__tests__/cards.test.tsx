@@ -1,5 +1,6 @@
 import { appTheme } from '@qev/assets';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, isHiddenFromAccessibility, render, screen, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { phonePortrait, setWindowSize, tabletLandscape } from '../../testing/window_size';
 import { AdvertisementCard } from '../advertisement_card';
 import { AnnouncementCard } from '../announcement_card';
@@ -8,6 +9,8 @@ import { NewsCard } from '../news_card';
 // Midday in the device's zone, whatever zone the tests run in.
 const now = new Date(2025, 4, 15, 12, 0);
 const picture = 'https://example.org/file-upload/photo.png';
+// Card pictures repeat the card's title: screen readers skip them, so the queries look past that.
+const hidden = { includeHiddenElements: true } as const;
 
 beforeEach(() => {
   jest.useFakeTimers({ now });
@@ -80,21 +83,42 @@ describe('article cards', () => {
     ['announcement', ''],
   ] as const)('the %s card without a picture (%j) shows the placeholder and loads nothing', (kind, image) => {
     render(cards[kind](() => {}, { image }));
-    expect(within(screen.getByTestId('card-picture-missing')).getByTestId('image-placeholder')).toBeOnTheScreen();
-    expect(screen.queryByTestId('card-picture')).toBeNull();
+    expect(
+      within(screen.getByTestId('card-picture-missing', hidden)).getByTestId('image-placeholder', hidden),
+    ).toBeOnTheScreen();
+    expect(screen.queryByTestId('card-picture', hidden)).toBeNull();
+  });
+
+  it.each([
+    ['news', picture],
+    ['news', null],
+    ['announcement', picture],
+    ['announcement', null],
+  ] as const)('the %s card with the picture %j is read by its text alone', (kind, image) => {
+    render(cards[kind](() => {}, { image }));
+    const box = screen.getByTestId(image === null ? 'card-picture-missing' : 'card-picture', hidden);
+    expect(isHiddenFromAccessibility(box)).toBe(true);
+    // What Android is told: the picture's box and all inside it are left out.
+    const hides = (node: ReactTestInstance) =>
+      node.props['aria-hidden'] === true || node.props.importantForAccessibility === 'no-hide-descendants';
+    let outer: ReactTestInstance | null = box;
+    while (outer !== null && !hides(outer)) outer = outer.parent;
+    // A host view, as the native side gets it, not merely a prop of some component of ours.
+    expect(typeof outer?.type).toBe('string');
+    expect(screen.queryByRole('image')).toBeNull();
   });
 
   it('shimmers while a picture loads and shows the placeholder when it fails', () => {
     render(cards.announcement(() => {}));
-    expect(screen.getByTestId('network-image-loading')).toBeOnTheScreen();
-    fireEvent(screen.getByTestId('card-picture'), 'error', { nativeEvent: { error: 'unreachable' } });
-    expect(screen.queryByTestId('network-image-loading')).toBeNull();
-    expect(screen.getByTestId('image-placeholder')).toBeOnTheScreen();
+    expect(screen.getByTestId('network-image-loading', hidden)).toBeOnTheScreen();
+    fireEvent(screen.getByTestId('card-picture', hidden), 'error', { nativeEvent: { error: 'unreachable' } });
+    expect(screen.queryByTestId('network-image-loading', hidden)).toBeNull();
+    expect(screen.getByTestId('image-placeholder', hidden)).toBeOnTheScreen();
   });
 
   it('asks for news pictures with the headers the news host expects, from the disk cache', () => {
     render(cards.news(() => {}));
-    expect(screen.getByTestId('card-picture').props).toMatchObject({
+    expect(screen.getByTestId('card-picture', hidden).props).toMatchObject({
       cachePolicy: 'disk',
       source: [
         {

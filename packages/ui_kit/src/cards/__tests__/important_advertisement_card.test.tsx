@@ -48,7 +48,9 @@ describe('ImportantAdvertisementCard', () => {
       textAlign: layout === 'push-sheet-with-picture' ? 'left' : 'center',
     });
     expect(sheet.getByText('Приходите в субботу')).toBeOnTheScreen();
-    expect(sheet.queryByTestId('push-sheet-picture') !== null).toBe(layout === 'push-sheet-with-picture');
+    expect(sheet.queryByTestId('push-sheet-picture', { includeHiddenElements: true }) !== null).toBe(
+      layout === 'push-sheet-with-picture',
+    );
     fireEvent.press(sheet.getByRole('button', { name: caption }));
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.queryByTestId(layout)).toBeNull();

@@ -109,8 +109,8 @@ describe('HorizontalDatePickerController.scrollTo', () => {
   it.each<[string, string, number, Date]>([
     ['a later day at the first day’s time', '14 марта 2025', (13 - initIndex) * 48, new Date(2025, 2, 14, 9, 15)],
     ['a later day after that time', '14 марта 2025', (13 - initIndex) * 48, new Date(2025, 2, 14, 18, 0)],
-    // Fewer than 24 hours into the day's item: the position is the previous item's, the selection the date's own.
-    ['a later day before that time', '14 марта 2025', (12 - initIndex) * 48, new Date(2025, 2, 14, 8, 0)],
+    // Earlier in the day than the first day's time: still that day's item, the one a tap on it selects.
+    ['a later day before that time', '14 марта 2025', (13 - initIndex) * 48, new Date(2025, 2, 14, 8, 0)],
     ['an earlier day', '3 марта 2025', (2 - initIndex) * 48, new Date(2025, 2, 3, 9, 15)],
     ['the first moment of the range', '1 марта 2025', -initIndex * 48, startDate],
     ['the last moment of the range', '31 марта 2025', (30 - initIndex) * 48, endDate],

@@ -85,6 +85,17 @@ describe('QevTextFormField', () => {
   });
 });
 
+describe('QevTextFormField for a screen reader', () => {
+  it.each([
+    ['its caption', { title: 'Телефон', label: 'name', hint: 'Номер' }, 'Телефон'],
+    ['its label', { label: 'name', hint: 'Номер' }, 'name'],
+    ['its hint', { hint: 'Номер' }, 'Номер'],
+  ])('is named by %s', (_what, texts, name) => {
+    render(<QevTextFormField testID="field" {...texts} />);
+    expect(screen.getByTestId('field').props.accessibilityLabel).toBe(name);
+  });
+});
+
 describe('QevSearchField', () => {
   function renderSearch(readOnly = false) {
     const controller = new TextEditingController('лекции');
@@ -117,5 +128,14 @@ describe('QevSearchField', () => {
     expect(input.props.showSoftInputOnFocus).toBe(false);
     fireEvent.press(screen.getByTestId('qev-search-field-tap'));
     expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['editable', false, ['Очистить']],
+    ['read-only', true, ['Что найти?']],
+  ])('%s, is named by its hint, with no button inside another', (_what, readOnly, buttons) => {
+    const { input } = renderSearch(readOnly);
+    expect(input.props.accessibilityLabel).toBe('Что найти?');
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(buttons);
   });
 });

@@ -3,6 +3,7 @@ import { Service } from '@qev/common_logic';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 import { StyleSheet } from 'react-native';
+import { HorizontalList } from '../../lists/horizontal_list';
 import { ServiceCard } from '../service_card';
 
 beforeAll(() => loadAsync(iconFonts));
@@ -71,7 +72,44 @@ describe("a service tile's name", () => {
     render(<ServiceCard service={service} onTap={() => {}} />);
     measure(letter);
     expect(drawnLines()).toEqual(lines.map((line) => ({ ...line, fontSize: expect.closeTo(line.fontSize, 5) })));
-    // However it is set, the tile reads its name once.
+    // However it is set, the tile reads its name once, and no unseen copy of its words stays behind.
     expect(screen.getByRole('button', { name: service.getName() })).toBeOnTheScreen();
+    expect(screen.queryAllByTestId('word-wrap-measure', { includeHiddenElements: true })).toHaveLength(0);
+    expect(screen.queryAllByText(/./, { includeHiddenElements: true }).map((text) => text.props.children)).toEqual(
+      lines.map((line) => line.text),
+    );
+  });
+});
+
+describe('the service names of one row', () => {
+  const sizesOfEachName = () =>
+    screen.getAllByTestId('service-name').map((name) =>
+      within(name)
+        .getAllByText(/./)
+        .map((line) => StyleSheet.flatten(line.props.style).fontSize),
+    );
+
+  it.each([
+    // "Библиотека" needs 67/75 of the size; the others fit whole.
+    ['take the size of the name shrunk most', 7.5, (16 * 67) / 75],
+    // Any word too wide even at 80% is cut there, and the row goes no smaller.
+    ['never go below 80%', 9, 16 * 0.8],
+  ])('%s', (_what, letter, size) => {
+    const services = [Service.careerCenter, Service.library, Service.science];
+    render(
+      <HorizontalList
+        items={services.map((service) => <ServiceCard key={service.name} service={service} onTap={() => {}} />)}
+      />,
+    );
+    measure(letter);
+    const sizes = sizesOfEachName();
+    expect(sizes).toHaveLength(3);
+    for (const name of sizes) for (const fontSize of name) expect(fontSize).toBeCloseTo(size, 5);
+  });
+
+  it('leaves a tile alone in its row at its own size', () => {
+    render(<ServiceCard service={Service.careerCenter} onTap={() => {}} />);
+    measure(7.5);
+    for (const fontSize of sizesOfEachName().flat()) expect(fontSize).toBe(16);
   });
 });

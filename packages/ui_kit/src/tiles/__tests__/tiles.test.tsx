@@ -10,6 +10,9 @@ import { UserAvatar } from '../user_avatar_view';
 
 beforeAll(() => loadAsync(iconFonts));
 
+// Icons and avatars beside a name are skipped by screen readers: the queries for them look past that.
+const hidden = { includeHiddenElements: true } as const;
+
 const textOf = (node: { props: { children?: unknown } }) => [node.props.children].flat().join('');
 
 describe('ServiceCard', () => {
@@ -18,7 +21,7 @@ describe('ServiceCard', () => {
     (_name, service) => {
       const onTap = jest.fn();
       render(<ServiceCard testID="tile" service={service} onTap={onTap} />);
-      expect(screen.getByTestId(`asset:${service.icon}`)).toBeOnTheScreen();
+      expect(screen.getByTestId(`asset:${service.icon}`, hidden)).toBeOnTheScreen();
       expect(screen.getByText(service.getName())).toBeOnTheScreen();
       fireEvent.press(screen.getByTestId('tile'));
       expect(onTap).toHaveBeenCalledTimes(1);
@@ -107,7 +110,7 @@ describe('QRCodeTile', () => {
     ],
   ])('in a 300 by 200 space is 200 square, shimmers, then %s', async (_what, reply, shown) => {
     const fetched = jest.spyOn(globalThis, 'fetch').mockResolvedValue(reply);
-    render(<QRCodeTile url="https://example.org/qr.svg" />);
+    render(<QRCodeTile url="https://example.org/qr.svg" label="QR-код читательского билета" />);
     fillSpace();
     expect(screen.getByTestId('qr-code-tile')).toHaveStyle({ width: 200, height: 200, borderRadius: 16 });
     expect(screen.getByTestId('qr-code-loading')).toBeOnTheScreen();
@@ -115,21 +118,33 @@ describe('QRCodeTile', () => {
     expect(screen.queryByTestId('qr-code-loading')).toBeNull();
     expect(screen.getByTestId(shown)).toBeOnTheScreen();
     expect(fetched).toHaveBeenCalledTimes(1);
+    // Whatever it shows, a screen reader meets one picture with the code's name.
+    expect(screen.getAllByRole('image', { name: 'QR-код читательского билета' })).toHaveLength(1);
   });
 });
 
 describe('UserAvatar', () => {
   it.each([null, ''])('without a picture address (%j) shows the default picture and loads nothing', (url) => {
     render(<UserAvatar url={url} size={64} />);
-    expect(screen.getByTestId('user-default-photo')).toBeOnTheScreen();
-    expect(screen.queryByTestId('user-avatar-picture')).toBeNull();
+    expect(screen.getByTestId('user-default-photo', hidden)).toBeOnTheScreen();
+    expect(screen.queryByTestId('user-avatar-picture', hidden)).toBeNull();
   });
 
   it('shows the picture in a circle, shimmering while it loads and the placeholder when it fails', () => {
     render(<UserAvatar url="https://example.org/avatar.png" size={64} />);
-    expect(screen.getByTestId('app-shimmer')).toHaveStyle({ width: 64, height: 64, borderRadius: 9999 });
-    fireEvent(screen.getByTestId('user-avatar-picture'), 'error', { nativeEvent: { error: 'gone' } });
-    expect(screen.getByTestId('image-placeholder')).toBeOnTheScreen();
+    expect(screen.getByTestId('app-shimmer', hidden)).toHaveStyle({ width: 64, height: 64, borderRadius: 9999 });
+    fireEvent(screen.getByTestId('user-avatar-picture', hidden), 'error', { nativeEvent: { error: 'gone' } });
+    expect(screen.getByTestId('image-placeholder', hidden)).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a picture', 'https://example.org/avatar.png'],
+    ['the default picture', null],
+  ])('with a label, %s is one picture a screen reader names; without one it is skipped', (_what, url) => {
+    const { rerender } = render(<UserAvatar url={url} size={64} label="Фото профиля" />);
+    expect(screen.getByRole('image', { name: 'Фото профиля' })).toBeOnTheScreen();
+    rerender(<UserAvatar url={url} size={64} />);
+    expect(screen.queryByRole('image')).toBeNull();
   });
 
   it('shimmers as a circle of its size while loading', () => {

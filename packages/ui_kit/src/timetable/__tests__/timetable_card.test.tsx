@@ -92,13 +92,16 @@ describe('TimetableCard place', () => {
 
   it.each([
     ['Аудитория 5', 'Корпус 3', 'Корпус 3, ауд. Аудитория 5'],
-    ['305', '', ', ауд. 305'],
+    // No separator stands before or after an empty part.
+    ['305', '', 'ауд. 305'],
+    ['Аудитория 2', '  ', 'ауд. Аудитория 2'],
     ['/rooms/305', 'Корпус 3', 'Корпус 3, ауд. /rooms/305'],
-    ['mailto:office@example.org', '', ', ауд. mailto:office@example.org'],
-    ['ftp://files.example.org/lesson', '', ', ауд. ftp://files.example.org/lesson'],
-    ['https://', '', ', ауд. https://'],
-    ['https://meet example.org/room', '', ', ауд. https://meet example.org/room'],
-    ['', 'Корпус 3', 'Корпус 3, ауд. '],
+    ['mailto:office@example.org', '', 'ауд. mailto:office@example.org'],
+    ['ftp://files.example.org/lesson', '', 'ауд. ftp://files.example.org/lesson'],
+    ['https://', '', 'ауд. https://'],
+    ['https://meet example.org/room', '', 'ауд. https://meet example.org/room'],
+    ['', 'Корпус 3', 'Корпус 3'],
+    ['', '', ''],
   ])('%j in %j is shown as the text %j', (className, building, text) => {
     renderCard({ className, building });
     expect(screen.queryByTestId('lesson-link')).toBeNull();

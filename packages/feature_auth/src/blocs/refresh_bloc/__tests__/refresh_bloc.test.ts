@@ -115,6 +115,40 @@ describe('RefreshBloc', () => {
     expect(calls.refresh).toBe(0);
   });
 
+  it('never starts a renewal while one runs: the ticks it spans are skipped, the next one renews', async () => {
+    const answers: ((renewed: boolean) => void)[] = [];
+    const { repo, calls } = repository(121, () => new Promise((resolve) => answers.push(resolve)));
+    const bloc = new RefreshBloc(repo);
+    bloc.add(RefreshEvent.scheduleRefresh());
+    await advance(1);
+    expect(calls.refresh).toBe(1);
+    // The sign-on takes five ticks to answer.
+    await advance(5);
+    expect(calls.refresh).toBe(1);
+    expect(bloc.state.type).toBe('refreshing');
+    answers[0]?.(true);
+    await advance(1);
+    expect(calls.refresh).toBe(2);
+    answers[1]?.(true);
+    await advance(3);
+    expect(calls.refresh).toBe(3);
+    await bloc.close();
+  });
+
+  it('renews again after a renewal that failed unexpectedly, one at a time', async () => {
+    let fail: (error: Error) => void = () => undefined;
+    const { repo, calls } = repository(121, () => new Promise((_resolve, reject) => (fail = reject)));
+    const bloc = new RefreshBloc(repo);
+    bloc.add(RefreshEvent.scheduleRefresh());
+    await advance(3);
+    expect(calls.refresh).toBe(1);
+    fail(new TypeError('bad reply'));
+    await advance(1);
+    expect(calls.refresh).toBe(2);
+    expect(bloc.state.type).toBe('refreshing');
+    await bloc.close();
+  });
+
   it('lets a renewal of the previous session change nothing in the next one', async () => {
     let answer: (renewed: boolean) => void = () => undefined;
     const { repo, calls } = repository(600, () => new Promise((resolve) => (answer = resolve)));

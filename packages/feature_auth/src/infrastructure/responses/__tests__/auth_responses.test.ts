@@ -23,6 +23,14 @@ describe('token replies', () => {
     ['an empty access token', () => SSOTokenResponse.fromJson({ ...tokens, access_token: '' }), 'access_token'],
     ['an empty refresh token', () => SSOTokenResponse.fromJson({ ...tokens, refresh_token: '' }), 'refresh_token'],
     ['an empty app token', () => AuthLoginResponse.fromJson({ ...login, token: '' }), 'AuthLoginResponse.token'],
+    ['a single-space access token', () => SSOTokenResponse.fromJson({ ...tokens, access_token: ' ' }), 'access_token'],
+    ['a blank refresh token', () => SSOTokenResponse.fromJson({ ...tokens, refresh_token: '\t\n ' }), 'refresh_token'],
+    ['a single-space app token', () => AuthLoginResponse.fromJson({ ...login, token: ' ' }), 'AuthLoginResponse.token'],
+    [
+      'a no-break-space app token',
+      () => AuthLoginResponse.fromJson({ ...login, token: '\u00a0' }),
+      'AuthLoginResponse.token',
+    ],
   ])('refuse %s', (_name, decode, location) => {
     expect(decode).toThrow(JsonDecodeError);
     expect(decode).toThrow(location);

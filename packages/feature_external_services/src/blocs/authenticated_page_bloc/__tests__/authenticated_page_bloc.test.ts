@@ -62,8 +62,8 @@ describe('AuthenticatedPageBloc', () => {
     [
       'the intranet session',
       AuthenticatedPage.payment,
-      { i_qev_token: 'i-1;x=2' },
-      [test, session('https://i.qev.example/', 'PHPSESSID', 'i-1;x=2')],
+      { i_qev_token: 'i-1.x=2' },
+      [test, session('https://i.qev.example/', 'PHPSESSID', 'i-1.x=2')],
     ],
     [
       'the e-learning session',
@@ -87,6 +87,24 @@ describe('AuthenticatedPageBloc', () => {
     const { state, cookies } = await start(page, stored);
     expect(state.type).toBe('loaded');
     expect(cookies).toEqual(planted);
+  });
+
+  it.each([
+    [
+      'a stored session that would add cookie attributes',
+      AuthenticatedPage.payment,
+      { i_qev_token: 'i-1; Domain=qev.example' },
+    ],
+    ['a stored session with a line break', AuthenticatedPage.eCourses, { e_qev_token: 'm-7\r\nX: y' }],
+    [
+      'a stored cookie name that is not a token',
+      AuthenticatedPage.additionalEducation,
+      { ino_qev_token: 'ino-3', ino_qev_cookie_name: 'INO SESSION' },
+    ],
+  ])('fails the page for %s, planting only the test cookie', async (_what, page, stored) => {
+    const { state, cookies } = await start(page, stored);
+    expect(state.type === 'failed' && state.failure.message).toBe('Setting the session cookie failed');
+    expect(cookies).toEqual([test]);
   });
 
   it('keeps the session value out of the state text', async () => {

@@ -8,7 +8,7 @@ import {
   emptyRequestDescription,
   NotFoundException,
 } from '@qev/remote_data_sources';
-import { renderPage } from '@qev/ui_kit/testing';
+import { renderPage, scrollToEndOf } from '@qev/ui_kit/testing';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Linking } from 'react-native';
@@ -198,6 +198,33 @@ describe('MedicalCenterAdvertisementsListPage', () => {
     await settle();
     expect(screen.getByTestId('medical-ads-card-m1')).toBeTruthy();
     expect(pages).toEqual([1, 1]);
+    expect(unexpected).toHaveLength(1);
+  });
+
+  it('keeps its cards after a further page that does not decode, reports it once, and asks it again', async () => {
+    const ids = (from: number) => Array.from({ length: 10 }, (_, index) => `m${from + index}`);
+    const replies = [
+      async () => page(ids(1), 25),
+      async () => {
+        throw new TypeError('ArticleListDto.data: expected a list');
+      },
+      async () => page(ids(11), 25, 2),
+    ];
+    let asked = 0;
+    const { pages } = open(<MedicalCenterAdvertisementsListPage />, {
+      ads: () => (replies[asked++] ?? (async () => page([], 0)))(),
+    });
+    await settle();
+    scrollToEndOf('medical-ads-list');
+    await settle();
+    expect(screen.getAllByTestId(/^medical-ads-card-/)).toHaveLength(10);
+    expect(screen.queryByTestId('medical-ads-failure')).toBeNull();
+    expect(unexpected).toHaveLength(1);
+
+    scrollToEndOf('medical-ads-list');
+    await settle();
+    expect(pages).toEqual([1, 2, 2]);
+    expect(screen.getAllByTestId(/^medical-ads-card-/)).toHaveLength(20);
     expect(unexpected).toHaveLength(1);
   });
 });

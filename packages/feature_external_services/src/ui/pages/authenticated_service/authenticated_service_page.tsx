@@ -4,8 +4,10 @@ import { BlocProvider, locator, useBloc, useBlocState, useNavigationContext } fr
 import { EmbeddedWebView, type LoadedPage } from '@qev/platform';
 import { CampusSitesToken, NoInternetConnectionException } from '@qev/remote_data_sources';
 import { ErrorScreen, QevAppBar, QevAppBarType } from '@qev/ui_kit';
-import type { ReactNode } from 'react';
+import { launchLink } from '@qev/utils';
+import { type ReactNode, useContext } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import {
   AuthenticatedPageBloc,
   AuthenticatedPageBlocToken,
@@ -38,6 +40,12 @@ function AuthenticatedServiceBody({ page, scripts }: { page: AuthenticatedPage; 
   switch (state.type) {
     case 'initial':
       return <Progress />;
+    case 'loading':
+      return (
+        <Titled page={page}>
+          <Progress />
+        </Titled>
+      );
     case 'failed':
       return (
         <Titled page={page}>
@@ -59,7 +67,15 @@ function AuthenticatedServiceBody({ page, scripts }: { page: AuthenticatedPage; 
       };
       return (
         <Titled page={page}>
-          <EmbeddedWebView testID="authenticated-service-web-view" uri={state.url} onPageLoaded={onPageLoaded} />
+          <InsideSafeArea>
+            <EmbeddedWebView
+              testID="authenticated-service-web-view"
+              uri={state.url}
+              title={page.title}
+              openOutside={launchLink}
+              onPageLoaded={onPageLoaded}
+            />
+          </InsideSafeArea>
         </Titled>
       );
     }
@@ -82,6 +98,17 @@ function Titled({ page, children }: { page: AuthenticatedPage; children: ReactNo
       <View style={styles.body}>{children}</View>
     </View>
   );
+}
+
+/** The page has no tab bar below it: the site stays clear of the system's navigation bar and cut-outs. */
+function InsideSafeArea({ children }: { children: ReactNode }) {
+  const insets = useContext(SafeAreaInsetsContext);
+  const padding = {
+    paddingBottom: insets?.bottom ?? 0,
+    paddingLeft: insets?.left ?? 0,
+    paddingRight: insets?.right ?? 0,
+  };
+  return <View style={[styles.body, padding]}>{children}</View>;
 }
 
 const styles = StyleSheet.create({

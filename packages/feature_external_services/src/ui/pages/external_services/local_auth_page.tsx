@@ -14,6 +14,7 @@ export function LocalAuthPage({ url }: LocalAuthPageProps) {
   return (
     <ConnectedWebView
       uri={url}
+      title="Заказ справки"
       connectivity={connectivity}
       permissions={permissions}
       webViewTestID="local-auth-web-view"

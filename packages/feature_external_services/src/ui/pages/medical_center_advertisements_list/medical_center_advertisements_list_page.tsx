@@ -1,56 +1,40 @@
 import { appTheme } from '@qev/assets';
 import type { ArticleInfo } from '@qev/common_logic';
-import { BlocProvider, locator, useBloc, useBlocState, useNavigationContext } from '@qev/foundation';
-import { AdvertisementsListFrame, ButtonSize, QevButtonPrimary } from '@qev/ui_kit';
-import { useCallback } from 'react';
+import { locator, type NavigationContext } from '@qev/foundation';
+import { AdvertisementsListShell, ButtonSize, QevButtonPrimary } from '@qev/ui_kit';
 import { StyleSheet, Text, View } from 'react-native';
 import {
   AdvertisementsListBloc,
   AdvertisementsListBlocToken,
   AdvertisementsListEvent,
 } from '../../../blocs/advertisements_list_bloc/advertisements_list_bloc';
+import type { AdvertisementsListState } from '../../../blocs/advertisements_list_bloc/advertisements_list_state';
 import { ExternalServicesSettingsToken } from '../../../external_services_settings';
 
 const { colorScheme, textTheme } = appTheme;
 
+// One function for every render, so the loaded cards are not built again.
+const openArticle = (navigation: NavigationContext, article: ArticleInfo) =>
+  locator.get(ExternalServicesSettingsToken).openArticle(navigation, article);
+
+const frameState = (state: AdvertisementsListState) =>
+  state.type === 'loaded' ? { ...state, articles: state.advertisements } : state;
+
 /** Every advertisement of the medical centre, ten a page as the user scrolls. */
 export function MedicalCenterAdvertisementsListPage() {
   return (
-    <BlocProvider
+    <AdvertisementsListShell
+      name="medical-ads"
       type={AdvertisementsListBloc}
       create={() => locator.get(AdvertisementsListBlocToken)}
-      onCreate={(bloc) => bloc.add(AdvertisementsListEvent.initialized())}
-    >
-      <AdvertisementsListView />
-    </BlocProvider>
-  );
-}
-
-function AdvertisementsListView() {
-  const navigation = useNavigationContext();
-  const bloc = useBloc(AdvertisementsListBloc);
-  const state = useBlocState(bloc);
-  const open = useCallback(
-    (article: ArticleInfo) => locator.get(ExternalServicesSettingsToken).openArticle(navigation, article),
-    [navigation],
-  );
-
-  return (
-    <AdvertisementsListFrame
-      name="medical-ads"
-      state={state.type === 'loaded' ? { ...state, articles: state.advertisements } : state}
-      onOpen={open}
-      onLoadMore={() => bloc.add(AdvertisementsListEvent.nextPageLoaded())}
-      failure={({ failure, undecodable }) => (
+      initialized={AdvertisementsListEvent.initialized}
+      nextPageLoaded={AdvertisementsListEvent.nextPageLoaded}
+      openArticle={openArticle}
+      frameState={frameState}
+      failure={({ failure, undecodable }, retry) => (
         <View testID="medical-ads-failure" style={styles.failure}>
           <Text style={styles.failureText}>{failure}</Text>
-          {undecodable ? (
-            <QevButtonPrimary
-              text="Обновить"
-              size={ButtonSize.medium}
-              onPressed={() => bloc.add(AdvertisementsListEvent.initialized())}
-            />
-          ) : null}
+          {undecodable ? <QevButtonPrimary text="Обновить" size={ButtonSize.medium} onPressed={retry} /> : null}
         </View>
       )}
     />

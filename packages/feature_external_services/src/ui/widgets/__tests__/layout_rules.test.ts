@@ -1,5 +1,5 @@
 import { DeviceType } from '@qev/utils';
-import { formatPhone } from '../medical_center/phone_format';
+import { formatPhone } from '../../../domain/format_phone';
 import { attestationJournalsPage, journalRankingPage } from '../science/science_addresses';
 import { journalCardWidth } from '../science/scientific_journal_block';
 

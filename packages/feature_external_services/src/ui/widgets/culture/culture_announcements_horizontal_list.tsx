@@ -1,6 +1,6 @@
 import { AnnouncesListBlocToken, AnnouncesListEvent, IAnnouncesListBloc } from '@qev/common_logic';
 import { BlocProvider, locator, useBloc, useBlocState, useNavigationContext } from '@qev/foundation';
-import { AnnouncementCardPlaceholder, HorizontalList } from '@qev/ui_kit';
+import { AnnouncementCardPlaceholder, articleCardGap, HorizontalList } from '@qev/ui_kit';
 import { ExternalServicesSettingsToken } from '../../../external_services_settings';
 import { CultureAnnouncementCard } from './culture_announcement_card';
 
@@ -28,6 +28,7 @@ function CultureRow({ title }: { title: string }) {
       : placeholderKeys.map((key) => <AnnouncementCardPlaceholder key={key} />);
   return (
     <HorizontalList
+      gap={articleCardGap}
       title={title}
       onTitleTap={() => locator.get(ExternalServicesSettingsToken).openCultureAnnouncementsList(navigation, title)}
       items={items}

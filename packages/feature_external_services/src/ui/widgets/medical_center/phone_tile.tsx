@@ -1,7 +1,7 @@
 import { appTheme } from '@qev/assets';
 import { launchPhone } from '@qev/utils';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { formatPhone } from './phone_format';
+import { formatPhone } from '../../../domain/format_phone';
 
 const { colorScheme, textTheme } = appTheme;
 

@@ -26,10 +26,18 @@ export function AppSearchContent({ types, searchValue, role }: AppSearchContentP
       {types.length > 1 && (
         <View style={styles.filters}>
           <Text style={styles.label}>Уточните поиск</Text>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
-            {types.map((type, index) => (
-              <SearchFilter key={type.name} index={index} type={type} isSelected={index === selected} onTap={select} />
-            ))}
+          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+            <View accessibilityRole="tablist" accessibilityLabel="Уточните поиск" style={styles.chips}>
+              {types.map((type, index) => (
+                <SearchFilter
+                  key={type.name}
+                  index={index}
+                  type={type}
+                  isSelected={index === selected}
+                  onTap={select}
+                />
+              ))}
+            </View>
           </ScrollView>
         </View>
       )}
@@ -52,7 +60,7 @@ const styles = StyleSheet.create({
   content: { flex: 1 },
   filters: { paddingTop: 16, gap: 8 },
   label: { ...appTheme.textTheme.displaySmall, paddingHorizontal: 16 },
-  chips: { paddingHorizontal: 16, gap: 8 },
+  chips: { flexDirection: 'row', paddingHorizontal: 16, gap: 8 },
   page: { flex: 1 },
   hidden: { display: 'none' },
 });

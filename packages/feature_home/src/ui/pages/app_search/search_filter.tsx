@@ -39,7 +39,7 @@ export function SearchFilter({ index, type, isSelected, onTap }: SearchFilterPro
     <Pressable
       testID={`search-filter-${type.name}`}
       accessibilityRole="tab"
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       onPress={() => onTap(index)}
     >
       <Animated.View

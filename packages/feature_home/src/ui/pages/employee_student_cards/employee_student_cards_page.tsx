@@ -106,7 +106,10 @@ function CardDetails({ card }: { card: EmployeeStudentCard }) {
   return (
     <View style={styles.card}>
       <View style={styles.code}>
-        <QRCodeTile url={shown.imageCode} />
+        <QRCodeTile
+          url={shown.imageCode}
+          label={card.userRole === UserRole.student ? 'QR-код студенческого билета' : 'QR-код удостоверения сотрудника'}
+        />
       </View>
       <ScrollView style={styles.detailsView} contentContainerStyle={styles.details}>
         <Text testID="card-number" style={styles.number}>

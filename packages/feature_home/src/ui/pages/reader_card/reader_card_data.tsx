@@ -45,7 +45,7 @@ function ReaderCardBody({ holderName }: { holderName: string | null }) {
       return (
         <ScrollView contentContainerStyle={styles.card}>
           <View style={styles.code}>
-            <QRCodeTile url={state.readerCard.image} />
+            <QRCodeTile url={state.readerCard.image} label="QR-код читательского билета" />
           </View>
           <Text testID="reader-card-number" style={styles.number}>
             {texts.reader_code(state.readerCard.code)}

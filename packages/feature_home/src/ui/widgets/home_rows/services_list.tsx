@@ -1,5 +1,5 @@
 import { locator, useBloc, useBlocState, useNavigationContext } from '@qev/foundation';
-import { HorizontalList, ServiceCard, ServiceCardPlaceholder } from '@qev/ui_kit';
+import { articleCardGap, HorizontalList, ServiceCard, ServiceCardPlaceholder } from '@qev/ui_kit';
 import { HomeServicesBloc } from '../../../blocs/home_services_bloc/home_services_bloc';
 import { HomeSettingsToken } from '../../../home_settings';
 import { servicePlaceholderKeys } from './placeholders';
@@ -15,5 +15,12 @@ export function ServicesList() {
           <ServiceCard key={service.name} service={service} onTap={() => home().openService(navigation, service)} />
         ))
       : servicePlaceholderKeys.map((key) => <ServiceCardPlaceholder key={key} />);
-  return <HorizontalList title="Сервисы" onTitleTap={() => home().openServicesTab(navigation)} items={items} />;
+  return (
+    <HorizontalList
+      gap={articleCardGap}
+      title="Сервисы"
+      onTitleTap={() => home().openServicesTab(navigation)}
+      items={items}
+    />
+  );
 }

@@ -25,6 +25,7 @@ export function WebViewMap() {
   return (
     <ConnectedWebView
       uri={mapUrl}
+      title="Карта"
       connectivity={connectivity}
       permissions={permissions}
       webViewTestID="map-web-view"

@@ -45,6 +45,7 @@ export function ArticlePage({ articleInfo }: ArticlePageProps) {
       <View style={styles.body}>
         <ConnectedWebView
           uri={address}
+          title={title}
           connectivity={connectivity}
           webViewTestID="article-web-view"
           loadingTestID="article-loading"

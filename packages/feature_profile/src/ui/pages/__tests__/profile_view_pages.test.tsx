@@ -190,7 +190,12 @@ describe('ProfilePreviewPage', () => {
     configure({});
     renderPage(<ProfilePreviewPage userData={user} />, (await signInState(user)).bloc);
     expect(screen.getByTestId('preview-role')).toHaveTextContent('');
-    expect(screen.getByTestId('asset:assets/images/profile/user_default_photo.svg')).toBeOnTheScreen();
+    expect(
+      within(screen.getByRole('image', { name: 'Фото профиля' })).getByTestId(
+        'asset:assets/images/profile/user_default_photo.svg',
+        { includeHiddenElements: true },
+      ),
+    ).toBeOnTheScreen();
     const block = screen.getByTestId('teacher-data-block');
     expect(within(block).getByText('Кафедра экономики')).toBeOnTheScreen();
     expect(within(block).getByText('12 лет')).toBeOnTheScreen();

@@ -58,7 +58,7 @@ function StudentInfoBody({ id }: StudentInfoPageProps) {
       const { user } = state;
       return (
         <ScrollView contentContainerStyle={publicProfileStyles.column} bounces>
-          <UserAvatar url={user.imageLink} size={124} />
+          <UserAvatar url={user.imageLink} size={124} label="Фото профиля" />
           <Text testID="student-info-name" style={publicProfileStyles.name}>
             {user.name}
           </Text>

@@ -75,7 +75,7 @@ function SocialNetworkAddView({ type, data }: SocialNetworkAddPageProps) {
                   color: text === '' ? appTheme.colorScheme.surfaceTint : appTheme.colorScheme.onBackground,
                 }}
               >
-                {socialNetworkProfilePrefix[type.name]}
+                {socialNetworkProfilePrefix(type)}
               </Text>
             }
           />

@@ -4,6 +4,7 @@ import { forwardRef, type ReactNode, useImperativeHandle, useRef } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -51,6 +52,8 @@ export const OnboardingPager = forwardRef<PagerHandle, PagerProps>(function Onbo
     <ScrollView
       ref={scroll}
       testID="onboarding-pager"
+      // On the web a scroll view takes the arrow keys only once it can take the focus.
+      focusable={Platform.OS === 'web'}
       horizontal
       pagingEnabled
       showsHorizontalScrollIndicator={false}

@@ -3,7 +3,7 @@ import { AuthBloc } from '@qev/feature_auth';
 import { locator, StringToken, useBloc, useNavigationContext } from '@qev/foundation';
 import { ConnectivityToken, EndpointNames } from '@qev/remote_data_sources';
 import { ConnectedWebView, QevAppBar, QevAppBarType } from '@qev/ui_kit';
-import { useState } from 'react';
+import { useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SearchMainTimetableBloc } from '../../../blocs/search_main_timetable/search_main_timetable_bloc';
 import { timetableAddress } from './timetable_address';
@@ -14,15 +14,14 @@ import { timetableAddress } from './timetable_address';
  */
 export function TimetableWebView() {
   const navigation = useNavigationContext();
-  // Read at each build without subscribing: the page keeps the address it opened with.
+  // Read at each build without subscribing.
   const auth = useBloc(AuthBloc).state;
   const lookup = useBloc(SearchMainTimetableBloc).state;
   const address = timetableAddress(locator.get(StringToken, EndpointNames.mainSiteUrl), auth, lookup);
-  // The web view keeps the address it was created with: a lookup that finishes later does not send it away.
-  const [firstUri] = useState(address.uri);
   const [connectivity] = useState(() => locator.get(ConnectivityToken));
-  // Each load start and end rebuilds the page, so the inset follows the lookup's latest result.
-  const [, setLoading] = useState(true);
+  // Each load start and end and each connection check rebuild the page, so that the inset, and the address of
+  // a web view made anew at a retry, follow the lookup's latest result.
+  const [, rebuild] = useReducer((builds: number) => builds + 1, 0);
 
   return (
     <View style={styles.page} testID="timetable-page">
@@ -35,11 +34,14 @@ export function TimetableWebView() {
       />
       <View style={[styles.body, address.own && styles.inset]} testID="timetable-body">
         <ConnectedWebView
-          uri={firstUri}
+          uri={address.uri}
+          // The bar above stays empty; the frame still needs a name.
+          title="Расписание"
           connectivity={connectivity}
           webViewTestID="timetable-web-view"
           loadingTestID="timetable-loading"
-          onLoadingChange={setLoading}
+          onLoadingChange={rebuild}
+          onConnectionChecked={rebuild}
         />
       </View>
     </View>

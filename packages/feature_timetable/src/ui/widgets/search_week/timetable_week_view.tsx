@@ -3,6 +3,7 @@ import type { TimetableWeekData } from '@qev/common_logic';
 import { type ReactNode, useMemo, useRef, useState } from 'react';
 import { type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-native';
 import { TimetableWeekDataCell, TimetableWeekDateCell, TimetableWeekTimeCell } from './timetable_week_cells';
+import { useGridScroll } from './use_grid_scroll';
 import { weekColumnCount, weekColumnWidth, weekRowHeights } from './week_geometry';
 
 export interface TimetableWeekViewProps {
@@ -24,13 +25,15 @@ function cellLines(column: number, row: number, rows: number) {
 
 /**
  * The week as a table: a day per column, a slot per row. The date row and the time column stay in view;
- * the body scrolls under them both ways, and each scroll moves its pinned edge along.
+ * the body scrolls under them both ways, and each scroll moves its pinned edge along. A drag or wheel on a
+ * pinned edge scrolls the body as it would on the body itself.
  */
 export function TimetableWeekView({ data, isGroup }: TimetableWeekViewProps) {
   const [visibleWidth, setVisibleWidth] = useState(0);
   const rowHeights = useMemo(() => weekRowHeights(data, isGroup), [data, isGroup]);
   const header = useRef<ScrollView>(null);
   const times = useRef<ScrollView>(null);
+  const grid = useGridScroll();
   const widths = Array.from({ length: weekColumnCount }, (_, c) => weekColumnWidth(c, visibleWidth));
   const rows = rowHeights.length;
   const tableWidth = widths.reduce((sum, width) => sum + width, 0);
@@ -51,40 +54,56 @@ export function TimetableWeekView({ data, isGroup }: TimetableWeekViewProps) {
       onLayout={(event: LayoutChangeEvent) => setVisibleWidth(event.nativeEvent.layout.width)}
     >
       <View style={[styles.table, visibleWidth > 0 && { width: Math.min(tableWidth, visibleWidth) }]}>
-        <View testID="timetable-week-header" style={styles.row}>
+        <View testID="timetable-week-header" style={styles.row} {...grid.pinnedEdge}>
           {cell(0, 0, null)}
           <ScrollView ref={header} horizontal scrollEnabled={false} showsHorizontalScrollIndicator={false}>
             {dayColumns.map((c) => cell(c, 0, <TimetableWeekDateCell date={data.dates[c - 1] ?? new Date(0)} />))}
           </ScrollView>
         </View>
         <View style={styles.body}>
+          <View style={[styles.times, { width: widths[0] }]} {...grid.pinnedEdge}>
+            <ScrollView
+              ref={times}
+              testID="timetable-week-times"
+              scrollEnabled={false}
+              showsVerticalScrollIndicator={false}
+              style={styles.fill}
+            >
+              {slots.map((r) => {
+                const slot = data.time[r - 1];
+                return cell(
+                  0,
+                  r,
+                  slot === undefined ? null : (
+                    <TimetableWeekTimeCell startTime={slot.startTime} endTime={slot.endTime} />
+                  ),
+                );
+              })}
+            </ScrollView>
+          </View>
           <ScrollView
-            ref={times}
-            testID="timetable-week-times"
-            scrollEnabled={false}
-            showsVerticalScrollIndicator={false}
-            style={{ width: widths[0], flexGrow: 0, flexShrink: 0 }}
-          >
-            {slots.map((r) => {
-              const slot = data.time[r - 1];
-              return cell(
-                0,
-                r,
-                slot === undefined ? null : <TimetableWeekTimeCell startTime={slot.startTime} endTime={slot.endTime} />,
-              );
-            })}
-          </ScrollView>
-          <ScrollView
+            ref={grid.vertical}
             testID="timetable-week-body"
             style={styles.fill}
             scrollEventThrottle={16}
-            onScroll={(event) => times.current?.scrollTo({ y: event.nativeEvent.contentOffset.y, animated: false })}
+            {...grid.measured('y')}
+            onScroll={(event) => {
+              const { y } = event.nativeEvent.contentOffset;
+              grid.offset('y', y);
+              times.current?.scrollTo({ y, animated: false });
+            }}
           >
             <ScrollView
+              ref={grid.horizontal}
               horizontal
               testID="timetable-week-body-row"
               scrollEventThrottle={16}
-              onScroll={(event) => header.current?.scrollTo({ x: event.nativeEvent.contentOffset.x, animated: false })}
+              {...grid.measured('x')}
+              onScroll={(event) => {
+                const { x } = event.nativeEvent.contentOffset;
+                grid.offset('x', x);
+                header.current?.scrollTo({ x, animated: false });
+              }}
             >
               <View>
                 {slots.map((r) => (
@@ -121,5 +140,6 @@ const styles = StyleSheet.create({
   table: { flex: 1, width: '100%', maxWidth: '100%' },
   row: { flexDirection: 'row' },
   body: { flex: 1, flexDirection: 'row' },
+  times: { flexShrink: 0 },
   fill: { flex: 1 },
 });

@@ -12,6 +12,9 @@ import {
 import { CampusSitesToken } from '@qev/remote_data_sources';
 import { renderPage, stillNavigation } from '@qev/ui_kit/testing';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { sites } from '../../../../__tests__/support/campus';
 import { memoryRepository } from '../../../../__tests__/support/repository';
 import {
@@ -29,7 +32,12 @@ const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve
 
 async function open(
   page: AuthenticatedPage,
-  options: { user?: UserData | null; kinds?: readonly ConnectivityKind[]; store?: SecureStore } = {},
+  options: {
+    user?: UserData | null;
+    kinds?: readonly ConnectivityKind[];
+    store?: SecureStore;
+    bottomInset?: number;
+  } = {},
 ) {
   const connectivity = createControllableConnectivity(options.kinds);
   const repository = await memoryRepository(options.store ?? createMemorySecureStore());
@@ -41,10 +49,16 @@ async function open(
   );
   const { bloc: auth } = await signInState(options.user === undefined ? userOf(true) : options.user);
   const popped: string[] = [];
+  const metrics = {
+    frame: { x: 0, y: 0, width: 400, height: 800 },
+    insets: { top: 24, bottom: options.bottomInset ?? 0, left: 0, right: 0 },
+  };
   renderPage(
-    <BlocProvider type={AuthBloc} create={() => auth}>
-      <AuthenticatedServicePage page={page} />
-    </BlocProvider>,
+    <SafeAreaProvider initialMetrics={metrics}>
+      <BlocProvider type={AuthBloc} create={() => auth}>
+        <AuthenticatedServicePage page={page} />
+      </BlocProvider>
+    </SafeAreaProvider>,
     stillNavigation({ pop: () => void popped.push('pop') }),
   );
   await settle();
@@ -57,6 +71,25 @@ function finishLoading(url: string) {
   const view = webView();
   if (view === null) throw new Error('no web view');
   fireEvent(view, 'loadEnd', { nativeEvent: { url } });
+}
+
+/**
+ * How far above the screen's bottom edge a view ends, in a column of views that each fill the rest of their
+ * parent: the bottom margins and paddings of the view and its ancestors, and the heights of the views below it.
+ */
+function bottomGap(view: ReactTestInstance): number {
+  let gap = 0;
+  for (let node: ReactTestInstance | null = view; node !== null; node = node.parent) {
+    if (typeof node.type !== 'string') continue;
+    const style = StyleSheet.flatten(node.props.style) ?? {};
+    gap += Number(style.marginBottom ?? style.marginVertical ?? style.margin ?? 0);
+    if (node !== view) gap += Number(style.paddingBottom ?? style.paddingVertical ?? style.padding ?? 0);
+    const siblings = node.parent?.children ?? [];
+    for (const below of siblings.slice(siblings.indexOf(node) + 1)) {
+      if (typeof below !== 'string') gap += Number(StyleSheet.flatten(below.props.style)?.height ?? 0);
+    }
+  }
+  return gap;
 }
 
 beforeEach(() => {
@@ -81,6 +114,13 @@ describe('AuthenticatedServicePage', () => {
     expect(popped).toEqual(['pop']);
   });
 
+  it.each([0, 48])('keeps the web view above a bottom inset of %i', async (bottomInset) => {
+    await open(AuthenticatedPage.payment, { bottomInset });
+    const view = webView();
+    if (view === null) throw new Error('no web view');
+    expect(bottomGap(view)).toBe(bottomInset);
+  });
+
   it('runs the menu script of the role once the stream page has loaded, and only there', async () => {
     await open(AuthenticatedPage.disk, { user: userOf(true) });
     finishLoading('https://i.qev.example/stream');
@@ -97,6 +137,23 @@ describe('AuthenticatedServicePage', () => {
     fireEvent.press(screen.getByText('Обновить'));
     await settle();
     expect(webView()?.props.accessibilityHint).toBe('https://i.qev.example/stream');
+  });
+
+  it.each([
+    ['while still offline', { kinds: ['none'] as const }],
+    [
+      'after the secure store fails again',
+      { store: { ...createMemorySecureStore(), getItem: () => Promise.reject(new Error('keystore locked')) } },
+    ],
+  ])('gives a fresh error page on every retry %s', async (_, options) => {
+    await open(AuthenticatedPage.payment, options);
+    for (let round = 0; round < 2; round++) {
+      fireEvent.press(screen.getByText('Обновить'));
+      await settle();
+      expect(screen.getByText('Обновить')).toBeTruthy();
+      expect(screen.getByText('Онлайн-оплата')).toBeTruthy();
+    }
+    expect(webView()).toBeNull();
   });
 
   it('shows the error page with a retry when the secure store fails', async () => {

@@ -41,6 +41,8 @@ describe('ExternalServicesPage', () => {
     expect(screen.getByText('Заказ справки')).toBeTruthy();
     const address = `${site}/auth/callback-mobile?url=account/services?type=form&page=1&access_token=a1&refresh_token=r1&expires_in=3600&token=t1`;
     expect(webView()?.props.accessibilityHint).toBe(address);
+    // The address holds the tokens: the view is named by the page.
+    expect(webView()?.props.accessibilityLabel).toBe('Заказ справки');
     await act(() => auth.signOut());
     expect(webView()?.props.accessibilityHint).toBe(address);
   });

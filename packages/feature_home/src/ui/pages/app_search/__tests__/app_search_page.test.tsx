@@ -151,7 +151,10 @@ describe('AppSearchPage', () => {
     await open();
     await submit('зззз');
     expect(screen.getByText('Ничего не нашлось')).toBeTruthy();
-    expect(screen.getByTestId('asset:assets/images/app_search/empty_search_state.svg')).toBeTruthy();
+    // The picture beside the text is decoration, skipped by screen readers.
+    expect(
+      screen.getByTestId('asset:assets/images/app_search/empty_search_state.svg', { includeHiddenElements: true }),
+    ).toBeTruthy();
     await submit('');
     expect(screen.queryByText('Ничего не нашлось')).toBeNull();
     expect(screen.queryByTestId('app-search-loading')).toBeNull();

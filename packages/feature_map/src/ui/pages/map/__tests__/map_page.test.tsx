@@ -54,6 +54,8 @@ describe('the map tab', () => {
     expect(map()?.props.accessibilityHint).toBe(mapUrl);
     // Only the map's own pages get the position.
     expect(map()?.props.geolocationEnabled).toBe(true);
+    const asks: (origin: string) => boolean = map()?.props.onGeolocationPermissionsShowPrompt;
+    expect([asks('https://map.qev.example/'), asks('https://tracker.example/')]).toEqual([true, false]);
     fireEvent(map() ?? screen.getByText('Карта'), 'loadStart', { nativeEvent: { url: 'https://tracker.example/' } });
     expect(map()?.props.geolocationEnabled).toBe(false);
   });

@@ -4,6 +4,7 @@ import { type ConnectivityKind, createControllableConnectivity } from '@qev/plat
 import { ConnectivityToken } from '@qev/remote_data_sources';
 import { renderPage } from '@qev/ui_kit/testing';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 import { ArticlePage, articleAddress } from '../article_page';
 
 const site = 'https://www.qev.example';
@@ -47,6 +48,18 @@ describe('ArticlePage', () => {
     await settle();
     expect(screen.getByText(title)).toBeTruthy();
     expect(webView()?.props.accessibilityHint).toBe(address);
+  });
+
+  it("keeps the main site's pages in the view and opens a link to another site in the browser", async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    open(article('123', PageType.news));
+    await settle();
+    const decide: (request: { url: string; isTopFrame: boolean }) => boolean =
+      webView()?.props.onShouldStartLoadWithRequest;
+    expect(decide({ url: `${site}/mobile/news/124`, isTopFrame: true })).toBe(true);
+    expect(decide({ url: 'https://vk.com/qev_news', isTopFrame: true })).toBe(false);
+    expect(openURL.mock.calls).toEqual([['https://vk.com/qev_news']]);
+    openURL.mockRestore();
   });
 
   it('keeps an id with path characters inside one segment of the site', () => {

@@ -1,7 +1,7 @@
 import type { ArticleInfo, ArticleTag } from '@qev/common_logic';
 import { locator } from '@qev/foundation';
 import { emptyRequestDescription, TimeOutException } from '@qev/remote_data_sources';
-import { renderPage, scrollToEndOf } from '@qev/ui_kit/testing';
+import { layOutList, renderPage, scrollToEndOf } from '@qev/ui_kit/testing';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { flush, listPage, scriptedRepository, tag } from '../../../../blocs/__tests__/scripted_repository';
 import { NewsFeedBloc, NewsFeedBlocToken } from '../../../../blocs/news/news_feed_bloc/news_feed_bloc';
@@ -55,6 +55,46 @@ describe('NewsFeedPage', () => {
     expect(cards()).toHaveLength(20);
     await scrollToEnd();
     expect(calls).toHaveLength(2);
+  });
+
+  it('loads further pages with no scroll while the list does not fill its view', async () => {
+    const { calls, answer } = open();
+    answer(0).resolve(listPage(1, 100, 3));
+    await settle();
+    // Three cards leave most of the view empty, six still end within reach of it, nine reach beyond.
+    for (const reply of [1, 2]) {
+      layOutList('news-feed-list');
+      await settle();
+      expect(calls.map((call) => call.page)).toEqual([1, 2, 3].slice(0, reply + 1));
+      answer(reply).resolve(listPage(reply + 1, 100, 3));
+      await settle();
+    }
+    layOutList('news-feed-list');
+    await settle();
+    expect(calls.map((call) => call.page)).toEqual([1, 2, 3]);
+    expect(cards()).toHaveLength(9);
+  });
+
+  it('asks a failed next page again at the next scroll near the end, and not before', async () => {
+    const { calls, answer } = open();
+    answer(0).resolve(listPage(1, 20));
+    await settle();
+    await scrollToEnd();
+    answer(1).reject(new TimeOutException(emptyRequestDescription));
+    await settle();
+    expect(cards()).toHaveLength(10);
+    expect(screen.queryByText('Обновить')).toBeNull();
+
+    // The list laid out again as it was is no scroll.
+    layOutList('news-feed-list');
+    await settle();
+    expect(calls.map((call) => call.page)).toEqual([1, 2]);
+
+    await scrollToEnd();
+    expect(calls.map((call) => call.page)).toEqual([1, 2, 2]);
+    answer(2).resolve(listPage(2, 20));
+    await settle();
+    expect(cards()).toHaveLength(20);
   });
 
   it('filters through the filter page: a choice reloads from page 1, leaving it changes nothing', async () => {

@@ -112,10 +112,12 @@ describe('MainProfilePage', () => {
       <MainProfilePage />,
       (await signInState(userOf({ student: true, avatar: 'https://rest.test/sapi/file-upload/me.png' }))).bloc,
     );
-    expect(screen.getByTestId('user-avatar-picture')).toBeOnTheScreen();
+    // Beside the user's name the picture says nothing more: screen readers skip it.
+    const hidden = { includeHiddenElements: true } as const;
+    expect(screen.getByTestId('user-avatar-picture', hidden)).toBeOnTheScreen();
     page.unmount();
     renderPage(<MainProfilePage />, (await signInState(userOf({ student: false }))).bloc);
-    expect(screen.getByTestId('user-default-photo')).toBeOnTheScreen();
+    expect(screen.getByTestId('user-default-photo', hidden)).toBeOnTheScreen();
   });
 });
 

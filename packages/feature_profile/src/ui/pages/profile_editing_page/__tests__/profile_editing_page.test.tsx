@@ -197,6 +197,26 @@ describe('ProfileEditingPage', () => {
     expect(sent.map((user) => user.userDescription)).toEqual(['не потерять', 'не потерять']);
     expect(fieldText('user-description-field')).toBe('не потерять');
   });
+
+  it('after a failed save and its retry shows the typed phone in its mask and still takes typing', async () => {
+    const { sent, bloc } = await open({
+      saves: [() => Promise.reject(new AppException('down')), async (user) => user, async (user) => user],
+    });
+    fireEvent.changeText(screen.getByTestId('additional-phone-field'), '');
+    fireEvent.changeText(screen.getByTestId('additional-phone-field'), '9001234567');
+    fireEvent.press(screen.getByTestId('profile-save'));
+    fireEvent.press(await screen.findByText('Обновить'));
+    await stateWhere(bloc, (state) => state.type === 'editing' && state.saved);
+    expect(fieldText('additional-phone-field')).toBe(' (900) 123-45-67');
+
+    fireEvent.changeText(screen.getByTestId('additional-phone-field'), ' (900) 123-45-6');
+    expect(fieldText('additional-phone-field')).toBe(' (900) 123-45-6');
+    fireEvent.changeText(screen.getByTestId('additional-phone-field'), ' (900) 123-45-60');
+    expect(fieldText('additional-phone-field')).toBe(' (900) 123-45-60');
+    fireEvent.press(screen.getByTestId('profile-save'));
+    await waitFor(() => expect(sent).toHaveLength(3));
+    expect(sent.map((user) => user.contacts.additionalPhone)).toEqual(['+79001234567', '+79001234567', '+79001234560']);
+  });
 });
 
 describe('the avatar tile', () => {

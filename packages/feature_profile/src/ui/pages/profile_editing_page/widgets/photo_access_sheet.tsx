@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 /** Explains why the gallery did not open and offers the app's settings page, where the access is granted. */
 export function showPhotoAccessSheet(picker: AvatarImagePicker): Promise<unknown> {
-  return showQEVBottomSheet(<PhotoAccessSheet picker={picker} />);
+  return showQEVBottomSheet(<PhotoAccessSheet picker={picker} />, { title: 'Личная информация' });
 }
 
 function PhotoAccessSheet({ picker }: { picker: AvatarImagePicker }) {

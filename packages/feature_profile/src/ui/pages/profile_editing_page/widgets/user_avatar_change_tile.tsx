@@ -39,6 +39,7 @@ export function UserAvatarChangeTile({ avatar, onChanged }: UserAvatarChangeTile
     <Pressable
       testID="user-avatar-change-tile"
       accessibilityRole="button"
+      accessibilityLabel="Изменить фото профиля"
       onPress={() => void pick()}
       style={styles.tile}
     >

@@ -1,11 +1,12 @@
 import { type ArticleInfo, ArticleList, type ArticleTag, type INewsFeedRepository, PageType } from '@qev/common_logic';
 import { articleOf } from '@qev/common_logic/testing';
 import { AppException, locator, StringToken } from '@qev/foundation';
-import type { CampusSites } from '@qev/platform';
-import { CampusSitesToken } from '@qev/remote_data_sources';
+import type { CampusContacts, CampusSites } from '@qev/platform';
+import { campusContacts } from '@qev/platform/testing';
+import { CampusContactsToken, CampusSitesToken } from '@qev/remote_data_sources';
 import { renderPage, stillNavigation } from '@qev/ui_kit/testing';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Linking, StyleSheet } from 'react-native';
 import {
   SportAnnouncementsBloc,
   SportAnnouncementsBlocToken,
@@ -15,13 +16,14 @@ import { SportsMainPage } from '../sports_main_page';
 
 const openURL = jest.spyOn(Linking, 'openURL');
 const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+afterEach(() => jest.useRealTimers());
 
 const sites = { sportsUrl: 'https://sport.qev.example' } as Partial<CampusSites> as CampusSites;
 
 const article = (id: string) => articleOf(id, PageType.announcement, { title: `Анонс ${id}`, categoryName: 'Спорт' });
 
 /** Opens the page; its one request waits until the test answers it. */
-function open() {
+function open(sport: CampusContacts['sport'] = campusContacts.sport) {
   const asked: { page: number; tags: readonly string[] | null }[] = [];
   let answer: (reply: readonly ArticleInfo[] | Error) => void = () => undefined;
   const repository: INewsFeedRepository = {
@@ -47,6 +49,7 @@ function open() {
   const blocs: SportAnnouncementsBloc[] = [];
   locator.reset();
   locator.registerSingleton(CampusSitesToken, sites);
+  locator.registerSingleton(CampusContactsToken, { ...campusContacts, sport });
   locator.registerFactory(StringToken, () => 'https://qev.example', { instanceName: 'mainSiteUrl' });
   locator.registerFactory(SportsSettingsToken, () => settings);
   locator.registerFactory(SportAnnouncementsBlocToken, () => {
@@ -139,6 +142,13 @@ describe('the sport page links', () => {
     );
   });
 
+  it("titles the multi-sport complex and the stadium with the build's names", () => {
+    open({ sportsComplexName: 'Олимп', stadiumName: 'Динамо' });
+    expect(screen.getByLabelText('МСК «Олимп»')).toBeTruthy();
+    expect(screen.getByLabelText('Стадион «Динамо»')).toBeTruthy();
+    expect(screen.queryByLabelText('Стадион «Калининец»')).toBeNull();
+  });
+
   it.each(facilities)('a tap on "%s" opens the main site at %s', async (name, path) => {
     open();
     fireEvent.press(screen.getByLabelText(name));
@@ -146,13 +156,27 @@ describe('the sport page links', () => {
     expect(openURL.mock.calls).toEqual([[`https://qev.example${path}`]]);
   });
 
-  it('shrinks a card while pressed and opens nothing when the press is cancelled', async () => {
+  it('shrinks a card while pressed, telling a screen reader only its name, and opens nothing on a cancelled press', async () => {
+    jest.useFakeTimers();
     open();
     const card = () => screen.getByLabelText('Лыжная база');
+    const scale = () => {
+      const { transform } = StyleSheet.flatten(within(card()).getByTestId('sport-object-card-box').props.style);
+      return Array.isArray(transform) ? transform : [];
+    };
+    const settleAnimation = () => act(() => jest.advanceTimersByTime(500));
+    expect(scale()).toEqual([{ scale: 1 }]);
     fireEvent(card(), 'pressIn');
-    expect(card().props.accessibilityValue).toEqual({ text: 'scale 0.9' });
+    await settleAnimation();
+    expect(scale()).toEqual([{ scale: 0.9 }]);
     fireEvent(card(), 'pressOut');
-    expect(card().props.accessibilityValue).toEqual({ text: 'scale 1' });
+    await settleAnimation();
+    expect(scale()).toEqual([{ scale: 1 }]);
+    for (const node of [card(), ...within(card()).queryAllByLabelText(/./)]) {
+      const value: Record<string, unknown> = node.props.accessibilityValue ?? {};
+      expect(Object.values(value).filter((part) => part !== undefined)).toEqual([]);
+    }
+    jest.useRealTimers();
     await flush();
     expect(openURL).not.toHaveBeenCalled();
   });

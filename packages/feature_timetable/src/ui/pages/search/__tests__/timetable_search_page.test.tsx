@@ -126,4 +126,20 @@ describe('TimetableSearchPage', () => {
       expect(chosen(locator)).toBe(3);
     },
   );
+
+  it('draws a hyphen after "Преподава" only while the tab breaks the word onto two lines', async () => {
+    await openPage();
+    const layout = (text: string, x: number, y: number, width: number) =>
+      fireEvent(screen.getByText(text), 'layout', { nativeEvent: { layout: { x, y, width, height: 18 } } });
+    const hyphen = () => screen.queryByTestId('teachers-title-hyphen', { includeHiddenElements: true });
+    layout('Преподава', 5, 0, 70);
+    layout('тели', 75, 0, 30);
+    expect(hyphen()).toBeNull();
+    layout('Преподава', 12, 0, 70);
+    layout('тели', 32, 18, 30);
+    expect(hyphen()).toHaveStyle({ position: 'absolute', left: 82, top: 0 });
+    expect(hyphen()).toHaveTextContent('-');
+    layout('тели', 75, 0, 30);
+    expect(hyphen()).toBeNull();
+  });
 });

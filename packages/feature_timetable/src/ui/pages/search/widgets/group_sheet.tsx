@@ -1,6 +1,6 @@
+import type { Group } from '@qev/common_logic';
 import { type Bloc, BlocProvider, locator, type Token, useBloc, useBlocState } from '@qev/foundation';
 import type { ReactElement } from 'react';
-import type { GroupListLoaded } from '../../../../blocs/filter_list/group_list';
 import { SearchListSheet } from './selection_sheet';
 import { TimetableSearchTile } from './timetable_search_tile';
 
@@ -8,7 +8,15 @@ import { TimetableSearchTile } from './timetable_search_tile';
 type GroupSheetState<Row> =
   | { readonly type: 'initial' }
   | { readonly type: 'loading' | 'failed'; readonly searchValue: string }
-  | ({ readonly type: 'loaded' } & GroupListLoaded<Row>);
+  | {
+      readonly type: 'loaded';
+      readonly searchValue: string;
+      readonly groups: readonly Row[];
+      readonly selectedGroup: Group | null;
+      readonly page: number;
+      readonly allPagesLoaded: boolean;
+      readonly pageLoading: boolean;
+    };
 
 /** The event constructors of either search's groups' sheet. */
 interface GroupSheetEvents<Row, Event> {

@@ -34,7 +34,7 @@ export function SearchFiltersFrame({
             key={field.testID}
             {...field}
             placeholder="Выбрать"
-            onTap={() => void showQEVBottomSheet(sheet, { isScrollable })}
+            onTap={() => void showQEVBottomSheet(sheet, { title: field.title, isScrollable })}
           />
         ))}
       </ScrollView>

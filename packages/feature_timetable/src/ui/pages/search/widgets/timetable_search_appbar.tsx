@@ -87,7 +87,13 @@ export function TimetableSearchAppbar() {
         ) : (
           <PostgraduateGroupBottomSheet withFilters={false} />
         );
-      return <GroupSearchAppbar key={state.type} onBack={back} openSheet={() => void showQEVBottomSheet(sheet)} />;
+      return (
+        <GroupSearchAppbar
+          key={state.type}
+          onBack={back}
+          openSheet={() => void showQEVBottomSheet(sheet, { title: 'Группа' })}
+        />
+      );
     }
     case 'teacher':
       return <TeacherSearchAppbar onBack={back} />;

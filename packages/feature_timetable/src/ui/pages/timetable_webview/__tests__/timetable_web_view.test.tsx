@@ -83,6 +83,21 @@ async function lookedUp(repository: ISearchMainTimetableRepository, who: UserDat
   return bloc;
 }
 
+/** A student's lookup that finishes, with the group and the teacher found, only when the test releases it. */
+function heldLookup() {
+  let release = () => {};
+  const held: ISearchMainTimetableRepository = {
+    getInstitutesSearchData: () =>
+      new Promise((resolve) => {
+        release = () => void lists(true, true).getInstitutesSearchData().then(resolve);
+      }),
+    getTeachersSearchData: lists(true, true).getTeachersSearchData,
+  };
+  const lookup = new SearchMainTimetableBloc(held);
+  lookup.add(SearchMainTimetableEvent.initialized({ user: student }));
+  return { lookup, release: () => release() };
+}
+
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
 function open(auth: AuthBloc, lookup: SearchMainTimetableBloc, kinds: readonly ConnectivityKind[] = ['wifi']) {
@@ -131,16 +146,7 @@ describe('TimetablePage', () => {
   });
 
   it('opens the general page while the lookup runs and stays there once it has finished', async () => {
-    let release = () => {};
-    const held: ISearchMainTimetableRepository = {
-      getInstitutesSearchData: () =>
-        new Promise((resolve) => {
-          release = () => void lists(true, true).getInstitutesSearchData().then(resolve);
-        }),
-      getTeachersSearchData: lists(true, true).getTeachersSearchData,
-    };
-    const lookup = new SearchMainTimetableBloc(held);
-    lookup.add(SearchMainTimetableEvent.initialized({ user: student }));
+    const { lookup, release } = heldLookup();
     open(await signedIn(student), lookup);
     await settle();
     expect(address()).toBe(general);
@@ -178,6 +184,21 @@ describe('TimetablePage', () => {
     await settle();
     expect(connectivity.checks).toBe(3);
     expect(address()).toBe(`${site}/mobile/schedule/2101`);
+  });
+
+  it('works the address out again at a retry that finds a connection, once the lookup has finished offline', async () => {
+    const { lookup, release } = heldLookup();
+    const { connectivity } = open(await signedIn(student), lookup, ['none']);
+    await settle();
+    expect(address()).toBeUndefined();
+    release();
+    await settle();
+    expect(lookup.state.type).toBe('loaded');
+    connectivity.set(['wifi']);
+    fireEvent.press(screen.getByText('Обновить'));
+    await settle();
+    expect(address()).toBe(`${site}/mobile/schedule/2101`);
+    expect(inset()).toBe(16);
   });
 
   it('closes from the back button', async () => {

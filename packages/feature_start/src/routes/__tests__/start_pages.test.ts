@@ -1,0 +1,7 @@
+import { routesWithoutPage } from '@qev/common_logic/testing';
+import * as routes from '../router.gr';
+import { startPages } from '../start_pages';
+
+it('gives every route the feature declares a page on one of its stacks', () => {
+  expect(routesWithoutPage([routes], startPages)).toEqual([]);
+});
