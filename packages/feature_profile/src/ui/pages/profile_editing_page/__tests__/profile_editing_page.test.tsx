@@ -206,7 +206,7 @@ describe('ProfileEditingPage', () => {
     fireEvent.changeText(screen.getByTestId('additional-phone-field'), '9001234567');
     fireEvent.press(screen.getByTestId('profile-save'));
     fireEvent.press(await screen.findByText('Обновить'));
-    await stateWhere(bloc, (state) => state.type === 'editing' && state.saved);
+    await act(() => stateWhere(bloc, (state) => state.type === 'editing' && state.saved));
     expect(fieldText('additional-phone-field')).toBe(' (900) 123-45-67');
 
     fireEvent.changeText(screen.getByTestId('additional-phone-field'), ' (900) 123-45-6');
