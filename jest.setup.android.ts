@@ -14,3 +14,16 @@ require('react-native-reanimated').setUpTests();
 
 // The safe-area provider draws nothing until the native side reports the insets; the library's mock reports them.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// An animation on the JS thread re-renders its view on every frame, outside any act(...) of the test, and a
+// test asserts on where a view ends up rather than on its frames: under test such an animation ends at once.
+{
+  const { Animated } = require('react-native') as typeof import('react-native');
+  const animated: { timing: typeof Animated.timing } = Animated;
+  const timing = Animated.timing;
+  animated.timing = (value, config) => timing(value, config.useNativeDriver ? config : { ...config, duration: 0 });
+}
+
+// There is no font file to wait for under test: an icon that waited for its font would redraw after the test
+// had looked, outside its act(...).
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -4,7 +4,7 @@ import { locator } from '@qev/foundation';
 import { HomeUiSection, HomeUiSectionSettings } from '@qev/local_data_sources';
 import { createRecordingAnalytics } from '@qev/platform';
 import { AppMetricaService } from '@qev/utils';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { startAppOnTabs } from './support/app_harness';
 import { userFromJson } from './support/scripted_app_modules';
 
@@ -96,6 +96,14 @@ describe('the home page over the stand-in', () => {
     });
     expect(await screen.findByTestId('id-cards-section')).toBeTruthy();
     expect(await screen.findByText('Календарь')).toBeTruthy();
+    // The page settles before it is closed: the announcements and the important advertisements have come.
+    expect(await screen.findByText('Олимпиада по математике для школьников')).toBeTruthy();
+    await waitFor(() =>
+      expect(
+        screen.queryAllByTestId('important-advertisement-card').length +
+          screen.queryAllByTestId('important-advertisements-empty').length,
+      ).toBeGreaterThan(0),
+    );
   });
 
   it("opens a news card of the home row on the site's mobile page of that article", async () => {

@@ -68,6 +68,14 @@ export function SessionRoot({
     return lookup.current;
   }, []);
   useEffect(() => onTimetableLookup?.(timetableLookup), [onTimetableLookup, timetableLookup]);
+  // A sign-in makes the lookup without any view reading it through the provider: it ends with the root.
+  useEffect(
+    () => () => {
+      void lookup.current?.close();
+      lookup.current = null;
+    },
+    [],
+  );
   return (
     <BlocProvider type={AuthBloc} create={() => locator.get(AuthBlocToken)}>
       <BlocProvider type={RefreshBloc} create={() => locator.get(RefreshBlocToken)}>

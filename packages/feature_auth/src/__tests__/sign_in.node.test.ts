@@ -55,6 +55,7 @@ describe('signing in through the single sign-on', () => {
     ['the server refuses a code bound to another verifier', 'foreign code', 'failed'],
     ['the tab comes back to another address', 'elsewhere', 'failed'],
     ['the sign-on answers with an error', 'refused', 'failed'],
+    ['the browser tab fails without the user closing it', 'broken', 'failed'],
     ['the user closes the tab', 'cancel', 'notAuthenticated'],
   ] as const)('when %s it ends %s with nothing stored', async (_name, script, end) => {
     const h = await authHarness(server, database);
@@ -159,6 +160,20 @@ describe('a renewal and a sign-out at once', () => {
     await expect(renewal).resolves.toBe(false);
     for (const key of tokenKeys) expect(await h.secureStore.getItem(key)).toBeNull();
     expect(h.preferences.getIntNullable('sso_access_token_ttl')).toBeNull();
+  });
+
+  it('counts a sign-out when it starts and again when it ends', async () => {
+    let release: () => void = () => undefined;
+    const cookiesCleared = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const h = await authHarness(server, database, { clearWebViewCookies: () => cookiesCleared });
+    const before = h.signOuts.current;
+    const signOut = h.repository.logOut();
+    expect(h.signOuts.current).toBe(before + 1);
+    release();
+    await signOut;
+    expect(h.signOuts.current).toBe(before + 2);
   });
 });
 

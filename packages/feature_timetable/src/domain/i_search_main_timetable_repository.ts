@@ -3,8 +3,9 @@ import { token } from '@qev/foundation';
 
 /** The REST service's lists in which the signed-in user's own group and teacher entry are looked up. */
 export interface ISearchMainTimetableRepository {
-  getInstitutesSearchData(): Promise<readonly TimetableInstituteData[]>;
-  getTeachersSearchData(): Promise<readonly TimetableTeacherData[]>;
+  /** `signal` cancels the request. */
+  getInstitutesSearchData(signal?: AbortSignal): Promise<readonly TimetableInstituteData[]>;
+  getTeachersSearchData(signal?: AbortSignal): Promise<readonly TimetableTeacherData[]>;
 }
 
 export const ISearchMainTimetableRepositoryToken = token<ISearchMainTimetableRepository>(

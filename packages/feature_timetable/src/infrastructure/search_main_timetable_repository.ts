@@ -10,11 +10,11 @@ import type { SearchMainTimetableApiService } from './api/search_main_timetable_
 export class SearchMainTimetableRepository implements ISearchMainTimetableRepository {
   constructor(private readonly api: SearchMainTimetableApiService) {}
 
-  async getInstitutesSearchData(): Promise<readonly TimetableInstituteData[]> {
-    return Object.freeze((await this.api.getInstitutesSearchData()).map(TimetableInstituteDataDto.toDomain));
+  async getInstitutesSearchData(signal?: AbortSignal): Promise<readonly TimetableInstituteData[]> {
+    return Object.freeze((await this.api.getInstitutesSearchData(signal)).map(TimetableInstituteDataDto.toDomain));
   }
 
-  async getTeachersSearchData(): Promise<readonly TimetableTeacherData[]> {
-    return Object.freeze((await this.api.getTeachersSearchData()).map(TimetableTeacherDataDto.toDomain));
+  async getTeachersSearchData(signal?: AbortSignal): Promise<readonly TimetableTeacherData[]> {
+    return Object.freeze((await this.api.getTeachersSearchData(signal)).map(TimetableTeacherDataDto.toDomain));
   }
 }

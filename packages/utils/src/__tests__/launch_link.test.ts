@@ -77,6 +77,8 @@ describe('launchPhone', () => {
   it.each([
     ['+7 (900) 123-45-67', 'tel:+7%20(900)%20123-45-67'],
     ['88001234567', 'tel:88001234567'],
+    [' +7 900 123-45-67', 'tel:+7%20900%20123-45-67'],
+    ['\t88001234567 \n', 'tel:88001234567'],
   ])('dials %s as %s', async (number, address) => {
     await launchPhone(number);
     expect(openURL.mock.calls).toEqual([[address]]);

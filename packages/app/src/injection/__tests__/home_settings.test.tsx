@@ -58,7 +58,7 @@ describe('the home navigation object', () => {
     const analytics = createRecordingAnalytics();
     AppMetricaService.useAdapter(analytics);
     await homeTab();
-    home.openService(contextOf('home'), Service.calendar);
+    await act(async () => home.openService(contextOf('home'), Service.calendar));
     expect(analytics.calls()).toEqual([
       { kind: 'eventJson', name: 'Открыт сервис', json: '{"service_name":"Календарь"}' },
     ]);

@@ -3,13 +3,6 @@ import { registrationRows as timetableRegistrationRows } from '@qev/feature_time
 import { type PackageModule, ServiceLocator, StringToken, type Token, token } from '@qev/foundation';
 import { AppDatabaseToken, SharedPreferencesServiceToken } from '@qev/local_data_sources';
 import {
-  createControllableConnectivity,
-  createMemoryPreferencesBackend,
-  createMemorySecureStore,
-  createPushDouble,
-  Preferences,
-} from '@qev/platform';
-import {
   CampusContactsToken,
   CampusSitesToken,
   HttpClientToken,
@@ -17,17 +10,10 @@ import {
 } from '@qev/remote_data_sources';
 import { startApp } from '../../main';
 import type { AppRouter } from '../../router/router';
-import { configureInjection, packageModules } from '../injection';
+import { configureInjection } from '../injection';
+import { moduleDoubles } from './support/device_doubles';
 
-const doubles = () =>
-  packageModules({
-    stores: {
-      loadPreferences: () => Preferences.load(createMemoryPreferencesBackend()),
-      createSecureStore: createMemorySecureStore,
-    },
-    connectivity: createControllableConnectivity,
-    push: createPushDouble,
-  });
+const doubles = moduleDoubles;
 
 describe('configureInjection', () => {
   it('registers the data sources, then the features, each of its kind', async () => {

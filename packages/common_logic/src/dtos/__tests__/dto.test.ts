@@ -1,4 +1,5 @@
-import { type DtoOf, dto, wire } from '../dto';
+import { enumeration } from '../../enums/enumeration';
+import { type DtoField, type DtoOf, dto, wire } from '../dto';
 import { JsonDecodeError } from '../json_reader';
 
 const Inner = dto('Inner', { code: wire.int('code') });
@@ -58,5 +59,55 @@ describe('a transfer object declared once per field', () => {
   ])('fails whole on %s', (_what, reply, message) => {
     expect(() => Sample.fromJson(reply)).toThrow(JsonDecodeError);
     expect(() => Sample.fromJson(reply)).toThrow(message);
+  });
+});
+
+const Colour = enumeration('Colour', ['red', 'green']);
+const inner = (code: number) => Inner({ code });
+
+describe.each<[string, DtoField<unknown>, unknown, unknown, unknown]>([
+  ['string', wire.string('k'), 'a', 'a', 'a'],
+  ['optString', wire.optString('k'), 'a', 'a', 'a'],
+  ['number', wire.number('k'), 2.5, 2.5, 2.5],
+  ['optNumber', wire.optNumber('k'), -0.5, -0.5, -0.5],
+  ['int', wire.int('k'), 3.9, 3, 3],
+  ['optInt', wire.optInt('k'), -3.9, -3, -3],
+  ['bool', wire.bool('k'), false, false, false],
+  ['optBool', wire.optBool('k'), true, true, true],
+  ['object', wire.object('k', Inner), { code: 4 }, inner(4), { code: 4 }],
+  ['optObject', wire.optObject('k', Inner), { code: 4 }, inner(4), { code: 4 }],
+  ['list', wire.list('k', Inner), [{ code: 1 }, { code: 2 }], [inner(1), inner(2)], [{ code: 1 }, { code: 2 }]],
+  ['optList', wire.optList('k', Inner), [{ code: 1 }], [inner(1)], [{ code: 1 }]],
+  ['member', wire.member('k', Colour), 'green', Colour.green, 'green'],
+  [
+    'custom',
+    wire.custom(
+      'k',
+      (r, key) => r.string(key).length,
+      (n: number) => 'x'.repeat(n),
+    ),
+    'abc',
+    3,
+    'xxx',
+  ],
+])('the %s kind', (kind, field, onWire, decoded, written) => {
+  const One = dto('One', { value: field });
+
+  it('decodes the key and writes it back', () => {
+    const one = One.fromJson({ k: onWire });
+    expect(one.value).toEqual(decoded);
+    expect(One.toJson(one)).toEqual({ k: written });
+  });
+
+  const optional = kind.startsWith('opt');
+  it(optional ? 'reads null and a missing key as null and writes null' : 'refuses null and a missing key', () => {
+    for (const json of [{ k: null }, {}]) {
+      if (!optional) expect(() => One.fromJson(json)).toThrow(JsonDecodeError);
+      else {
+        const one = One.fromJson(json);
+        expect(one.value).toBeNull();
+        expect(One.toJson(one)).toEqual({ k: null });
+      }
+    }
   });
 });

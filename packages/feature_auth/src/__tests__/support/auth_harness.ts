@@ -1,5 +1,6 @@
 import { createHash, randomBytes } from 'node:crypto';
 import type { DevServerHandle } from '@qev/dev_server';
+import { AppException } from '@qev/foundation';
 import { type AppDatabase, SecureStorageService, SharedPreferencesService } from '@qev/local_data_sources';
 import {
   type AuthSession,
@@ -21,13 +22,14 @@ import { nodeCrypto } from './node_crypto';
 
 export const redirectUri = 'oauth://auth';
 
-export type TabScript = 'student' | 'teacher' | 'cancel' | 'elsewhere' | 'refused' | 'foreign code';
+export type TabScript = 'student' | 'teacher' | 'cancel' | 'broken' | 'elsewhere' | 'refused' | 'foreign code';
 
 /** The sign-in tab, played by a person who picks a user on the stand-in's page (or closes the tab). */
 export function scriptedSession(server: DevServerHandle, script: { next: TabScript }): AuthSession {
   return {
     async open(url) {
       if (script.next === 'cancel') throw new AuthSessionCancelledException();
+      if (script.next === 'broken') throw new AppException('The browser could not open the sign-in');
       if (script.next === 'elsewhere') return 'https://phishing.example/oauth?code=stolen';
       if (script.next === 'refused') return `${redirectUri}?error=access_denied`;
       const form = new URL(url).searchParams;
@@ -68,6 +70,7 @@ export async function authHarness(server: DevServerHandle, database: AppDatabase
   });
   const script: { next: TabScript } = { next: 'student' };
   const cookies = { cleared: 0 };
+  const signOuts = new SignOutGeneration();
   const repository = new AuthRepository({
     secureStorage,
     preferences,
@@ -82,7 +85,7 @@ export async function authHarness(server: DevServerHandle, database: AppDatabase
       (async () => {
         cookies.cleared++;
       }),
-    signOuts: new SignOutGeneration(),
+    signOuts,
     crypto: nodeCrypto,
   });
   const push = createPushDouble();
@@ -93,7 +96,18 @@ export async function authHarness(server: DevServerHandle, database: AppDatabase
   });
   await messaging.init();
   const bloc = () => new AuthBloc(repository, messaging);
-  return { repository, secureStore, preferencesBackend, preferences, connectivity, script, cookies, push, bloc };
+  return {
+    repository,
+    signOuts,
+    secureStore,
+    preferencesBackend,
+    preferences,
+    connectivity,
+    script,
+    cookies,
+    push,
+    bloc,
+  };
 }
 
 export async function settled<S>(

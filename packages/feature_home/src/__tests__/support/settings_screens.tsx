@@ -4,7 +4,7 @@ import { AuthBloc } from '@qev/feature_auth';
 import { signInState as settledSignIn, userOf as testUser } from '@qev/feature_auth/testing';
 import { BlocProvider, type NavigationContext, NavigationContextHolder } from '@qev/foundation';
 import { BottomSheetHost } from '@qev/ui_kit';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { HomeSettings } from '../../home_settings';
@@ -69,5 +69,7 @@ export async function renderPage(page: ReactElement, { user = null }: { user?: U
       </SafeAreaProvider>
     </AppLocalizationsProvider>,
   );
+  // What the page starts on mount and settles at once lands here, inside act, not in the caller's next await.
+  await act(async () => {});
   return { view, navigation };
 }

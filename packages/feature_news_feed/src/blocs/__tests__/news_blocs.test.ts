@@ -139,6 +139,30 @@ describe('NewsFeedBloc', () => {
     expect(reports()).toEqual([]);
   });
 
+  it('an older first load that succeeds after a newer one leaves the newer list', async () => {
+    const { bloc, answer } = await loadedBloc();
+    bloc.add(NewsFeedEvent.filterChanged({ filter: [tag('science')] }));
+    bloc.add(NewsFeedEvent.filterChanged({ filter: [tag('sport')] }));
+    answer(2).resolve(listPage(1, 5, 5, [tag('sport')]));
+    await flush();
+    answer(1).resolve(listPage(1, 40, 10, [tag('science')]));
+    await flush();
+    expect(shape(bloc.state)).toMatchObject({ loaded: 5, all: true, selected: ['sport'], offered: ['sport'] });
+  });
+
+  it('a next page that fails after a newer first load has started leaves that load in charge', async () => {
+    const { bloc, answer } = await loadedBloc();
+    bloc.add(NewsFeedEvent.nextPageLoaded());
+    bloc.add(NewsFeedEvent.filterChanged({ filter: [tag('sport')] }));
+    answer(1).reject(new NotFoundException(emptyRequestDescription));
+    await flush();
+    expect(shape(bloc.state)).toEqual({ loading: ['sport'] });
+    answer(2).resolve(listPage(1, 5, 5));
+    await flush();
+    expect(shape(bloc.state)).toMatchObject({ loaded: 5, selected: ['sport'] });
+    expect(reports()).toEqual([]);
+  });
+
   it('a failed first page is reported and shown; the retry starts again without the filter', async () => {
     const { bloc, calls, answer } = await loadedBloc();
     bloc.add(NewsFeedEvent.filterChanged({ filter: [tag('sport')] }));
@@ -191,6 +215,11 @@ describe('NewsFilterBloc', () => {
       'removes every tag of the id, whatever its name',
       [NewsFilterEvent.categoryAdded({ category: sport }), NewsFilterEvent.categoryRemoved({ category: sport })],
       [],
+    ],
+    [
+      'removes one of two categories and keeps the other',
+      [NewsFilterEvent.categoryAdded({ category: science }), NewsFilterEvent.categoryRemoved({ category: science })],
+      ['Спорт и ЗОЖ'],
     ],
     ['clears the selection', [NewsFilterEvent.removedAll()], []],
   ])('%s', async (_name, events, names) => {

@@ -184,6 +184,21 @@ describe('ProfileEditingBloc', () => {
     expect(heard).toEqual([loaded]);
     expect(states.map((state) => state.type)).toEqual(['saving']);
   });
+  it('tells a listener that left nothing of the saves after', async () => {
+    const { bloc } = await editingBloc([async (user) => user, async (user) => user]);
+    const stayed: UserData[] = [];
+    const left: UserData[] = [];
+    bloc.whenSaved((user) => stayed.push(user));
+    const leave = bloc.whenSaved((user) => left.push(user));
+    bloc.add(ProfileEditingEvent.save({ userData: loaded }));
+    await stateWhere(bloc, (state) => state.type === 'editing' && state.saved);
+    leave();
+    const edited = loaded.copyWith({ userDescription: 'второе' });
+    bloc.add(ProfileEditingEvent.save({ userData: edited }));
+    await stateWhere(bloc, (state) => state.type === 'editing' && state.userData.equals(edited));
+    expect(stayed).toEqual([loaded, edited]);
+    expect(left).toEqual([loaded]);
+  });
 });
 
 describe('AddSocialNetworksBloc', () => {

@@ -245,3 +245,69 @@ describe('TeacherWorkloadBloc', () => {
     expect(bloc.state).toMatchObject({ type: 'loaded', disciplineWorkloads: [row('B')] });
   });
 });
+
+describe.each<[string, (repository: IProfileRepository) => { close(): Promise<void>; start(): void }]>([
+  [
+    'StudentInfoBloc',
+    (repository) => {
+      const bloc = new StudentInfoBloc(repository);
+      return { close: () => bloc.close(), start: () => bloc.add(StudentInfoEvent.initialized({ id: '12' })) };
+    },
+  ],
+  [
+    'TeacherWorkloadBloc',
+    (repository) => {
+      const bloc = new TeacherWorkloadBloc(repository);
+      return {
+        close: () => bloc.close(),
+        start: () => bloc.add(TeacherWorkloadEvent.initialized({ groupName: 'A', semester: 1 })),
+      };
+    },
+  ],
+  [
+    'TeacherWorkloadFilterBloc',
+    (repository) => {
+      const bloc = new TeacherWorkloadFilterBloc(repository);
+      return { close: () => bloc.close(), start: () => bloc.add(TeacherWorkloadFilterEvent.initialized()) };
+    },
+  ],
+])('%s closing', (_name, make) => {
+  it('cancels the request it started and reports nothing', async () => {
+    const signals: (AbortSignal | undefined)[] = [];
+    const pending = (given: AbortSignal | undefined) =>
+      new Promise<never>((_resolve, reject) => {
+        signals.push(given);
+        given?.addEventListener('abort', () => reject(new NoInternetConnectionException()));
+      });
+    const bloc = make(
+      repositoryOf({
+        getStudentInfo: (_id, given) => pending(given),
+        getTeacherDisciplineWorkload: (_group, _semester, given) => pending(given),
+        getTeacherWorkload: (given) => pending(given),
+      }),
+    );
+    bloc.start();
+    await flush();
+    await bloc.close();
+    await flush();
+    expect(signals.map((signal) => signal?.aborted)).toEqual([true]);
+    expect(analytics.calls()).toEqual([]);
+  });
+});
+
+describe('TeacherWorkloadBloc failing', () => {
+  it('ends a failed discipline load in failed, reported once', async () => {
+    const failure = new NoInternetConnectionException();
+    const bloc = new TeacherWorkloadBloc(
+      repositoryOf({
+        getTeacherDisciplineWorkload: async () => {
+          throw failure;
+        },
+      }),
+    );
+    bloc.add(TeacherWorkloadEvent.initialized({ groupName: 'A', semester: 1 }));
+    await flush();
+    expect(bloc.state).toEqual(expect.objectContaining({ type: 'failed', failure }));
+    expect(analytics.calls()).toEqual([expect.objectContaining({ kind: 'error' })]);
+  });
+});

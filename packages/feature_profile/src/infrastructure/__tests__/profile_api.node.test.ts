@@ -177,6 +177,14 @@ describe('saving the profile', () => {
     }
   });
 
+  it('without a Telegram link saves it as an empty text', async () => {
+    const { repository } = await signedIn('teacher');
+    const teacher = await repository.getUserData();
+    server.clearRequests();
+    await repository.saveUserData(teacher.copyWith({ contacts: teacher.contacts.copyWith({ tgLink: null }) }));
+    expect(formPairs(onlyRequest().body)).toContainEqual(['tgLink', '']);
+  });
+
   it('with a new picture uploads it, attaches its record to the user, saves, and a reload shows it', async () => {
     const { repository, baseUrl } = await signedIn('student');
     const student = await repository.getUserData();
@@ -192,6 +200,7 @@ describe('saving the profile', () => {
       `PATCH /sapi/auth/${student.id}`,
       'POST /sapi/auth/saveUserData',
     ]);
+    expect(requests[0]?.body).toMatch(/Content-Disposition: form-data; name="tag"\r\n\r\nuser\r\n/);
     const attached = formPairs(requests[1]?.body ?? '').map(([key]) => key);
     expect(attached).toEqual(
       ['id', 'name', 'type', 'tag', 'url', 'ext', 'size', 'alt', 'created_at', 'updated_at', 'deleted_at'].map(

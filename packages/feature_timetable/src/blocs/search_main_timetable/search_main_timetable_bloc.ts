@@ -10,18 +10,21 @@ import { SearchMainTimetableState } from './search_main_timetable_state';
  */
 export class SearchMainTimetableBloc extends Bloc<SearchMainTimetableEvent, SearchMainTimetableState> {
   private latestLookup = 0;
+  // The lookup's requests end with the bloc, as every request a bloc starts.
+  private readonly requests = new AbortController();
 
   constructor(repository: ISearchMainTimetableRepository) {
     super(SearchMainTimetableState.initial());
+    this.onClose(() => this.requests.abort());
     this.on(async ({ user }, emit) => {
       // A lookup for the previous user may still be running; only the newest one may set the state.
       const lookup = ++this.latestLookup;
       const isCurrent = () => lookup === this.latestLookup;
       emit(SearchMainTimetableState.loading());
       try {
-        const institutes = await repository.getInstitutesSearchData();
+        const institutes = await repository.getInstitutesSearchData(this.requests.signal);
         if (!isCurrent()) return;
-        const teachers = await repository.getTeachersSearchData();
+        const teachers = await repository.getTeachersSearchData(this.requests.signal);
         if (!isCurrent()) return;
         emit(
           SearchMainTimetableState.loaded({

@@ -23,16 +23,16 @@ export class SearchMainTimetableApiService extends ApiService {
     super(http, baseUrl);
   }
 
-  getInstitutesSearchData(): Promise<readonly TimetableInstituteDataDto[]> {
+  getInstitutesSearchData(signal?: AbortSignal): Promise<readonly TimetableInstituteDataDto[]> {
     return this.call(
-      { method: 'GET', path: '/timetable/institutes' },
+      { method: 'GET', path: '/timetable/institutes', signal },
       arrayOf('TimetableInstituteDataDto[]', TimetableInstituteDataDto.fromJson),
     );
   }
 
-  getTeachersSearchData(): Promise<readonly TimetableTeacherDataDto[]> {
+  getTeachersSearchData(signal?: AbortSignal): Promise<readonly TimetableTeacherDataDto[]> {
     return this.call(
-      { method: 'GET', path: '/timetable/teachers' },
+      { method: 'GET', path: '/timetable/teachers', signal },
       arrayOf('TimetableTeacherDataDto[]', TimetableTeacherDataDto.fromJson),
     );
   }

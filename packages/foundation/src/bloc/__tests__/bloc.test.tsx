@@ -151,6 +151,111 @@ describe('Bloc', () => {
   });
 });
 
+/** Records the events it handles and lets a test register cleanups and a second handler. */
+class ProbeBloc extends Bloc<string, CounterState> {
+  readonly handled: string[] = [];
+
+  constructor() {
+    super(CounterState.value({ value: 0 }));
+    this.on((event) => {
+      this.handled.push(event);
+    });
+  }
+
+  whenClosed(cleanup: () => void): void {
+    this.onClose(cleanup);
+  }
+
+  handleAgain(): void {
+    this.on(() => undefined);
+  }
+}
+
+describe('Bloc lifetime', () => {
+  it('runs no handler for an event added after close', async () => {
+    const bloc = new ProbeBloc();
+    bloc.add('before');
+    await bloc.close();
+    bloc.add('after');
+    await flush();
+    expect(bloc.handled).toEqual(['before']);
+  });
+
+  it('runs its cleanups last-first on close, and one registered after close at once', async () => {
+    const bloc = new ProbeBloc();
+    const ran: string[] = [];
+    bloc.whenClosed(() => ran.push('first'));
+    bloc.whenClosed(() => ran.push('second'));
+    expect(ran).toEqual([]);
+    await bloc.close();
+    expect(ran).toEqual(['second', 'first']);
+    bloc.whenClosed(() => ran.push('late'));
+    expect(ran).toEqual(['second', 'first', 'late']);
+  });
+
+  it('takes one handler only', () => {
+    expect(() => new ProbeBloc().handleAgain()).toThrow('ProbeBloc already has a handler');
+  });
+});
+
+/** A state source whose subscribers a test can see. */
+function counterSource(initial: number) {
+  const changes = new Subject<CounterState>();
+  const source = {
+    state: CounterState.value({ value: initial }),
+    stream: changes.asObservable(),
+    changes,
+    push(value: number) {
+      source.state = CounterState.value({ value });
+      changes.next(source.state);
+    },
+  };
+  return source;
+}
+type CounterSource = ReturnType<typeof counterSource>;
+
+function ShownValue({ source }: { source: CounterSource }) {
+  return <Text>{`value ${useBlocState(source).value}`}</Text>;
+}
+
+function ListenedValue({ source, heard }: { source: CounterSource; heard: number[] }) {
+  useBlocListener(source, (_previous, next) => heard.push(next.value));
+  return null;
+}
+
+describe.each([
+  [
+    'a state view',
+    (source: CounterSource) => <ShownValue source={source} />,
+    () => expect(screen.getByText('value 3')).toBeTruthy(),
+  ],
+  [
+    'a listener',
+    (source: CounterSource, heard: number[]) => <ListenedValue source={source} heard={heard} />,
+    (heard: number[]) => expect(heard).toEqual([3]),
+  ],
+])('%s', (_name, view, followedSecond) => {
+  it('follows the source it is re-rendered with and lets go of the old one', async () => {
+    const heard: number[] = [];
+    const first = counterSource(1);
+    const second = counterSource(2);
+    const tree = render(view(first, heard));
+    tree.rerender(view(second, heard));
+    expect(first.changes.observed).toBe(false);
+    await act(async () => second.push(3));
+    await act(async () => first.push(9));
+    followedSecond(heard);
+  });
+
+  it('leaves no subscription once unmounted', () => {
+    const source = counterSource(1);
+    const tree = render(view(source, []));
+    expect(source.changes.observed).toBe(true);
+    tree.unmount();
+    expect(source.changes.observed).toBe(false);
+  });
+});
+
 function Counter() {
   const bloc = useBloc(CounterBloc);
   const state = useBlocState(bloc);

@@ -32,4 +32,11 @@ describe('AppException', () => {
   ])('%s is of kind %s', (_name, error, kind) => {
     expect(exceptionKindOf(error)).toBe(kind);
   });
+
+  it.each([
+    ['an exception', () => new AppException('x', { cause: new TypeError('inner') })],
+    ['a format failure', () => new FormatException('x', { cause: new TypeError('inner') })],
+  ])('%s keeps its cause', (_name, make) => {
+    expect(make().cause).toEqual(new TypeError('inner'));
+  });
 });

@@ -89,6 +89,45 @@ describe('values', () => {
     expect(tokens.equals(tokens.copyWith({ accessToken: 'other' }))).toBe(false);
   });
 
+  it('keeps a secret out of JSON, spreads and own keys', () => {
+    const Tokens = valueClass<{ accessToken: string; expiresIn: number }>('Tokens', ['accessToken', 'expiresIn'], {
+      redacted: ['accessToken'],
+    });
+    const tokens = Tokens({ accessToken: 'eyJhbGci', expiresIn: 3600 });
+    expect(tokens.accessToken).toBe('eyJhbGci');
+    for (const text of [JSON.stringify(tokens), JSON.stringify({ ...tokens }), JSON.stringify({ tokens: [tokens] })])
+      expect(text).not.toContain('eyJhbGci');
+    expect(Object.keys({ ...tokens })).toEqual(['expiresIn']);
+  });
+
+  const Phones = valueClass<ContactsData>('Phones', ['phone', 'emails']);
+  const Visit = valueClass<{ at: Date; marks: Map<string, number>; extra: Record<string, unknown> }>('Visit', [
+    'at',
+    'marks',
+    'extra',
+  ]);
+  const visit = (at: number, marks: [string, number][], extra: Record<string, unknown>) =>
+    Visit({ at: new Date(at), marks: new Map(marks), extra });
+  it.each([
+    ['two classes with equal fields', Contacts({ phone: '1', emails: [] }), Phones({ phone: '1', emails: [] }), false],
+    [
+      'dates, maps and records of equal content',
+      visit(5, [['a', 1]], { x: [1] }),
+      visit(5, [['a', 1]], { x: [1] }),
+      true,
+    ],
+    ['records with keys in another order', visit(5, [], { x: 1, y: 2 }), visit(5, [], { y: 2, x: 1 }), true],
+    ['another instant', visit(5, [], {}), visit(6, [], {}), false],
+    ['a map entry of another value', visit(5, [['a', 1]], {}), visit(5, [['a', 2]], {}), false],
+    ['a map of another key', visit(5, [['a', 1]], {}), visit(5, [['b', 1]], {}), false],
+    ['a record field of another value', visit(5, [], { x: [1] }), visit(5, [], { x: [2] }), false],
+    ['a record with one more key', visit(5, [], { x: 1 }), visit(5, [], { x: 1, y: null }), false],
+  ])('%s: equal %p', (_name, a, b, equal) => {
+    expect(a.equals(b)).toBe(equal);
+    expect(b.equals(a)).toBe(equal);
+    if (equal) expect(a.hashCode()).toBe(b.hashCode());
+  });
+
   it('keeps its lists read-only and itself frozen', () => {
     const source = ['a@b.ru'];
     const contacts = Contacts({ phone: null, emails: source });

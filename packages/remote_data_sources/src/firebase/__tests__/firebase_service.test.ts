@@ -75,6 +75,21 @@ describe('MessagingService', () => {
     expect(platform.calls().some((c) => c.kind === 'notify')).toBe(false);
   });
 
+  const tapped = message({ title: 'Тап', body: 'x' }, advertisement);
+  const silent = message(null, advertisement);
+  it.each<[string, string[], { initial?: PushMessage; opened?: PushMessage }]>([
+    ['the message that launched the app', ['Учёный совет'], { initial: tapped }],
+    ['a message tapped while the app was in the background', ['Учёный совет'], { opened: tapped }],
+    ['a launching message without a notification part', [], { initial: silent }],
+    ['a tapped message without a notification part', [], { opened: silent }],
+  ])('%s gives the advertisement stream %j', async (_name, titles, messages) => {
+    const { service, platform } = await started(createPushDouble({ initialMessage: messages.initial }));
+    if (messages.opened !== undefined) platform.deliverOpened(messages.opened);
+    const received: string[] = [];
+    service.importantAdvertisementSubject.subscribe((ad) => received.push(ad.title));
+    expect(received).toEqual(titles);
+  });
+
   it('subscribes the role topic then "all", and leaves them only after a subscription in this run', async () => {
     const { service, platform } = await started();
     await service.unsubscribeFromTopic();

@@ -167,6 +167,14 @@ const cases: ReadonlyArray<[string, Case, ErrorClass, string, AppExceptionKind]>
     'connectionError',
   ],
   [
+    // A reserved name that no resolver answers.
+    'a host name that does not resolve',
+    { arrange: () => 'http://qev-missing.invalid/sapi' },
+    ConnectionErrorException,
+    'Connection error',
+    'connectionError',
+  ],
+  [
     'a connection dropped without a reply',
     fault({ kind: 'drop' }),
     ConnectionErrorException,

@@ -1,3 +1,4 @@
+import { FormatException } from '@qev/foundation';
 import { restBase, rewrite } from '../../../__tests__/fixtures/fixtures';
 import { PageType } from '../../../enums/page_type';
 import { DateTime } from '../../../models/date_time';
@@ -124,6 +125,20 @@ describe('converting a page', () => {
     const json = page({}, {}, { pagination: { page: '3', pageSize: 15.7, pageCount: 9.2, total: 42 } });
     expect(ArticleListDto.fromJson(json).meta.pagination.pageSize).toBe(15);
     expect(convert(json)).toMatchObject({ pageType: PageType.announcement, page: 3, total: 42 });
+  });
+
+  const onPage = (text: string) => page({}, {}, { pagination: { page: text, pageSize: 15, pageCount: 1, total: 1 } });
+  it.each([
+    ['1', 1],
+    ['10', 10],
+    ['12', 12],
+    ['250', 250],
+  ])('reads the page text %j as %d', (text, number) => {
+    expect(convert(onPage(text)).page).toBe(number);
+  });
+
+  it.each(['x7', '7x', '7 ', '1e1', '0x10'])('refuses the page text %j as an anticipated failure', (text) => {
+    expect(() => convert(onPage(text))).toThrow(FormatException);
   });
 
   it.each([

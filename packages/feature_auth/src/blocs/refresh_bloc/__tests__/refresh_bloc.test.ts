@@ -104,6 +104,17 @@ describe('RefreshBloc', () => {
     expect(bloc.state.type).toBe('notAuthenticated');
   });
 
+  it('stops its timer when it closes', async () => {
+    const { repo, calls } = repository(600);
+    const bloc = new RefreshBloc(repo);
+    bloc.add(RefreshEvent.scheduleRefresh());
+    await advance(10);
+    await bloc.close();
+    expect(jest.getTimerCount()).toBe(0);
+    await advance(10_000);
+    expect(calls.refresh).toBe(0);
+  });
+
   it('never starts a renewal while one runs: the ticks it spans are skipped, the next one renews', async () => {
     const answers: ((renewed: boolean) => void)[] = [];
     const { repo, calls } = repository(121, () => new Promise((resolve) => answers.push(resolve)));

@@ -9,7 +9,7 @@ import {
   NotFoundException,
 } from '@qev/remote_data_sources';
 import { renderPage, scrollToEndOf } from '@qev/ui_kit/testing';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Linking } from 'react-native';
 import { contacts, sites } from '../../../__tests__/support/campus';
@@ -255,7 +255,8 @@ describe('ScienceMainPage grants', () => {
     open(<ScienceMainPage />, { grants });
     await settle();
     expect(screen.queryAllByTestId('grant-card')).toHaveLength(cards);
-    expect(screen.queryByTestId('grant-placeholders') === null ? 0 : 3).toBe(placeholders);
+    const area = screen.queryByTestId('grant-placeholders');
+    expect(area === null ? 0 : within(area).queryAllByTestId('app-shimmer').length).toBe(placeholders);
     expect(screen.getByText('Гранты и конкурсы')).toBeTruthy();
   });
 

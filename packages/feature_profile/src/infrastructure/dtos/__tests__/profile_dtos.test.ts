@@ -79,6 +79,11 @@ describe('the profile transfer objects', () => {
     expect(card.description).toBeNull();
   });
 
+  it("reads a fellow student's description", () => {
+    const json = { ...studentCard, description: 'Староста группы' };
+    expect(StudentInfoDto.toDomain(StudentInfoDto.fromJson(json), images).description).toBe('Староста группы');
+  });
+
   it('trim the blanks around a group name and keep those inside', () => {
     const semester = TeacherWorkloadDto.toDomain(TeacherWorkloadDto.fromJson(workload));
     expect(semester.groups.map((item) => item.name)).toEqual(['ЭКб 21 1', 'МНб']);

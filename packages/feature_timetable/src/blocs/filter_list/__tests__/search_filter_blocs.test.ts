@@ -297,3 +297,52 @@ describe('the filter-set blocs', () => {
     expect([bloc.state, notifier.value]).toEqual([{ ...bloc.state, filters: elsewhere }, elsewhere]);
   });
 });
+
+describe.each([
+  [
+    'higher-education',
+    () => {
+      const search = higherEducationSearch();
+      const repository = search.repository();
+      const bloc = new HigherEducationFiltersBloc(repository);
+      return {
+        repository,
+        bloc,
+        watch: (heard: string[]) => bloc.stream.subscribe((state) => heard.push(state.type)),
+        start: () => bloc.add(HigherEducationFiltersEvent.initialized()),
+        change: () =>
+          search.notifier.update(HigherEducationFilters.empty().copyWith({ instituteFilters: institute(1) })),
+      };
+    },
+  ],
+  [
+    'postgraduate',
+    () => {
+      const search = postgraduateSearch();
+      const repository = search.repository();
+      const bloc = new PostgraduateFiltersBloc(repository);
+      return {
+        repository,
+        bloc,
+        watch: (heard: string[]) => bloc.stream.subscribe((state) => heard.push(state.type)),
+        start: () => bloc.add(PostgraduateFiltersEvent.initialized()),
+        change: () => search.notifier.update(PostgraduateFilters.empty().copyWith({ studyYear: 2 })),
+      };
+    },
+  ],
+])('the %s filter-set bloc', (_name, make) => {
+  it('listens once however often it is started, and removes that listener when closed', async () => {
+    const { repository, bloc, watch, start, change } = make();
+    const added = jest.spyOn(repository, 'addFiltersListener');
+    const removed = jest.spyOn(repository, 'removeFiltersListener');
+    start();
+    start();
+    expect(added).toHaveBeenCalledTimes(1);
+    const heard: string[] = [];
+    watch(heard);
+    change();
+    expect(heard).toEqual(['selected']);
+    await bloc.close();
+    expect(removed.mock.calls).toEqual(added.mock.calls);
+  });
+});

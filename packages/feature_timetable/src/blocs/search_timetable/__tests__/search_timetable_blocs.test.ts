@@ -1,5 +1,7 @@
 import type { TimetableTile } from '@qev/common_logic';
+import { ReplaySubject } from 'rxjs';
 import { TimetableMainDateProvider } from '../../../data_source/timetable_main_date_provider';
+import type { ITimetableDateRepository } from '../../../domain/i_timetable_date_repository';
 import { TimetableSearchApiService } from '../../../infrastructure/api/timetable_search_api_service';
 import { TimetableDateRepository } from '../../../infrastructure/timetable_date_repository';
 import { TimetableSearchRepository } from '../../../infrastructure/timetable_search_repository';
@@ -90,5 +92,55 @@ describe('the search-result blocs', () => {
     await flush();
     await bloc.close();
     expect(pending.map((load) => load.signal?.aborted)).toEqual([true]);
+  });
+
+  it("leave a newer date's lessons in place when an older date fails after them", async () => {
+    const dates = new TimetableDateRepository(new TimetableMainDateProvider());
+    const answers: { resolve: (tiles: readonly TimetableTile[]) => void; reject: (error: Error) => void }[] = [];
+    const search = {
+      getTimetableForDay: () =>
+        new Promise<readonly TimetableTile[]>((resolve, reject) => answers.push({ resolve, reject })),
+      getTimetableForWeek: () => Promise.reject(new Error('unused')),
+    };
+    const bloc = new SearchTimetableDayBloc(dates, search);
+    dates.setDay(monday);
+    bloc.add(SearchTimetableDayEvent.initialized(none));
+    await flush();
+    dates.setDay(new Date(2025, 2, 11));
+    await flush();
+    answers[1]?.resolve([]);
+    await flush();
+    answers[0]?.reject(new Error('monday failed'));
+    await flush();
+    expect(bloc.state).toEqual({ type: 'loaded', data: [] });
+    await bloc.close();
+  });
+
+  it('follow the dates once however often they are started, and let go of them on close', async () => {
+    const days = new ReplaySubject<Date>(1);
+    const dates: ITimetableDateRepository = {
+      getDayStream: () => days.asObservable(),
+      getWeekStream: () => days.asObservable(),
+      setDay: (day) => days.next(day),
+      setWeek: async () => {},
+    };
+    const asked: Date[] = [];
+    const search = {
+      getTimetableForDay: async (date: Date) => {
+        asked.push(date);
+        return [];
+      },
+      getTimetableForWeek: () => Promise.reject(new Error('unused')),
+    };
+    const bloc = new SearchTimetableDayBloc(dates, search);
+    days.next(monday);
+    bloc.add(SearchTimetableDayEvent.initialized(none));
+    bloc.add(SearchTimetableDayEvent.initialized(none));
+    await flush();
+    days.next(new Date(2025, 2, 11));
+    await flush();
+    expect(asked).toEqual([monday, new Date(2025, 2, 11)]);
+    await bloc.close();
+    expect(days.observed).toBe(false);
   });
 });

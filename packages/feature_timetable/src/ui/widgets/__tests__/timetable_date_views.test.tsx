@@ -81,8 +81,10 @@ describe('TimetableAppBar', () => {
   ] as const)('shows %s', async (_case, timetableType, title) => {
     const { type } = renderWithDateState(<TimetableAppBar title="Группа №1" />);
     if (timetableType !== null) {
-      type.add(TimetableTypeEvent.initialized());
-      type.add(TimetableTypeEvent.typeChange({ timetableType }));
+      act(() => {
+        type.add(TimetableTypeEvent.initialized());
+        type.add(TimetableTypeEvent.typeChange({ timetableType }));
+      });
     }
     await settle();
     const shown = screen.queryByTestId('timetable-app-bar-title');
@@ -91,8 +93,10 @@ describe('TimetableAppBar', () => {
 
   it('opens the calendar a year either way of the press, on the selected date, and shows the day chosen there', async () => {
     const { dateFilter, popped } = renderWithDateState(<TimetableAppBar title="Группа №1" />);
-    dateFilter.add(TimetableDateFilterEvent.initialized());
-    dateFilter.add(TimetableDateFilterEvent.nextWeek());
+    act(() => {
+      dateFilter.add(TimetableDateFilterEvent.initialized());
+      dateFilter.add(TimetableDateFilterEvent.nextWeek());
+    });
     await settle();
     fireEvent.press(screen.getByTestId('timetable-calendar'));
     const options = picker.mock.calls[0]?.[0];
@@ -113,7 +117,7 @@ describe('DateFilter', () => {
   it('starts on the day strip with the parity, and switches to the week between its arrows', async () => {
     const { dateFilter } = renderWithDateState(<DateFilter />);
     expect(screen.getByTestId('week-parity-shimmer')).toBeTruthy();
-    dateFilter.add(TimetableDateFilterEvent.initialized());
+    act(() => dateFilter.add(TimetableDateFilterEvent.initialized()));
     await settle();
     expect(screen.getByTestId('date-filter-day')).toBeTruthy();
     expect(screen.getByTestId('week-parity').props.children).toBe('Чётная');

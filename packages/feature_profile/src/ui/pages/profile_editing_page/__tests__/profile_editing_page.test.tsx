@@ -142,7 +142,7 @@ describe('ProfileEditingPage', () => {
     fireEvent.changeText(screen.getByTestId('additional-phone-field'), '9001234567');
     expect(fieldText('additional-phone-field')).toBe(' (900) 123-45-67');
     fireEvent.press(screen.getByTestId('profile-save'));
-    await stateWhere(bloc, (state) => state.type === 'editing' && state.saved);
+    await act(() => stateWhere(bloc, (state) => state.type === 'editing' && state.saved));
     expect(sent[0]?.contacts.additionalPhone).toBe('+79001234567');
 
     fireEvent.changeText(screen.getByTestId('additional-phone-field'), '');
@@ -193,7 +193,7 @@ describe('ProfileEditingPage', () => {
     fireEvent.changeText(screen.getByTestId('user-description-field'), 'не потерять');
     fireEvent.press(screen.getByTestId('profile-save'));
     fireEvent.press(await screen.findByText('Обновить'));
-    await stateWhere(bloc, (state) => state.type === 'editing' && state.saved);
+    await act(() => stateWhere(bloc, (state) => state.type === 'editing' && state.saved));
     expect(sent.map((user) => user.userDescription)).toEqual(['не потерять', 'не потерять']);
     expect(fieldText('user-description-field')).toBe('не потерять');
   });
@@ -206,7 +206,7 @@ describe('ProfileEditingPage', () => {
     fireEvent.changeText(screen.getByTestId('additional-phone-field'), '9001234567');
     fireEvent.press(screen.getByTestId('profile-save'));
     fireEvent.press(await screen.findByText('Обновить'));
-    await stateWhere(bloc, (state) => state.type === 'editing' && state.saved);
+    await act(() => stateWhere(bloc, (state) => state.type === 'editing' && state.saved));
     expect(fieldText('additional-phone-field')).toBe(' (900) 123-45-67');
 
     fireEvent.changeText(screen.getByTestId('additional-phone-field'), ' (900) 123-45-6');

@@ -1,20 +1,26 @@
 import { AppLocalizationsProvider } from '@qev/assets';
 import { StartEndTime, TimetableTile, TimetableWeekData } from '@qev/common_logic';
-import { BlocProvider } from '@qev/foundation';
+import { BlocProvider, locator } from '@qev/foundation';
 import { act, render, screen } from '@testing-library/react-native';
 import {
   SearchTimetableDayBloc,
+  SearchTimetableDayBlocToken,
   SearchTimetableWeekBloc,
+  SearchTimetableWeekBlocToken,
 } from '../../../../blocs/search_timetable/search_timetable_blocs';
 import {
   SearchTimetableDayEvent,
   SearchTimetableWeekEvent,
 } from '../../../../blocs/search_timetable/search_timetable_unions';
+import {
+  TimetableViewFilterBloc,
+  TimetableViewFilterEvent,
+} from '../../../../blocs/timetable_view_filter_bloc/timetable_view_filter_bloc';
 import { TimetableMainDateProvider } from '../../../../data_source/timetable_main_date_provider';
 import type { ITimetableSearchRepository } from '../../../../domain/i_timetable_search_repository';
 import { TimetableDateRepository } from '../../../../infrastructure/timetable_date_repository';
 import { TimetableSearchDay } from '../../../widgets/search_day/timetable_search_day';
-import { TimetableSearchWeek } from '../timetable_search';
+import { TimetableSearch, TimetableSearchWeek } from '../timetable_search';
 
 const day = new Date(2025, 2, 10);
 const at = (hour: number, minute: number) => new Date(2025, 2, 10, hour, minute);
@@ -131,5 +137,37 @@ describe('the search-result views', () => {
     await show('day', { lessons: [], week: emptyWeek });
     expect(screen.getByText('Сегодня занятий нет, отдыхайте')).toBeTruthy();
     expect(screen.getByTestId('timetable-empty-quote').props.children).toMatch(/^«.+»\.?$/);
+  });
+});
+
+describe('the day-or-week choice', () => {
+  afterEach(() => locator.reset());
+
+  it('shows the day list for "day" and the week grid for "week"', async () => {
+    const dates = new TimetableDateRepository(new TimetableMainDateProvider());
+    dates.setDay(day);
+    const search = repositoryAnswering({ lessons: [lesson(1, at(8, 30), at(10, 5))], week: oneSlotWeek });
+    locator.registerFactory(SearchTimetableDayBlocToken, () => new SearchTimetableDayBloc(dates, search));
+    locator.registerFactory(SearchTimetableWeekBlocToken, () => new SearchTimetableWeekBloc(dates, search));
+    const view = new TimetableViewFilterBloc();
+    render(
+      <AppLocalizationsProvider>
+        <BlocProvider type={TimetableViewFilterBloc} create={() => view}>
+          <TimetableSearch postgraduateFilters={null} higherEducationFilters={null} timetableTeacherFilters={null} />
+        </BlocProvider>
+      </AppLocalizationsProvider>,
+    );
+    const settle = () => act(async () => new Promise((resolve) => setImmediate(resolve)));
+    const shown = () => ({ day: count('timetable-search-day-list'), week: count('timetable-week-view') });
+    await settle();
+    expect(shown()).toEqual({ day: 1, week: 0 });
+    for (const [event, expected] of [
+      [TimetableViewFilterEvent.weekSelected(), { day: 0, week: 1 }],
+      [TimetableViewFilterEvent.daySelected(), { day: 1, week: 0 }],
+    ] as const) {
+      await act(async () => view.add(event));
+      await settle();
+      expect(shown()).toEqual(expected);
+    }
   });
 });
