@@ -47,7 +47,7 @@ export function dto<const S extends DtoSpec>(
   options?: ValueOptions<DtoFields<S>>,
 ): DtoClass<S> {
   const entries = Object.entries(spec);
-  // Every key of the spec, in its order: complete by construction, which the checker cannot count for a generic spec.
+  // Every declared field, in its order: complete by construction, though the checker cannot count a generic one.
   const names = entries.map(([name]) => name) as unknown as FieldNames<DtoFields<S>>;
   const make = valueClass<DtoFields<S>>(className, names, options);
   return Object.assign(make, {
