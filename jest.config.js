@@ -7,7 +7,7 @@ module.exports = {
       displayName: 'android',
       preset: 'jest-expo/android',
       setupFiles: ['<rootDir>/jest.setup.android.ts'],
-      setupFilesAfterEnv: ['<rootDir>/jest/testing_library.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest/testing_library.js', '<rootDir>/jest/no_network.js'],
       testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '\\.node\\.test\\.[jt]sx?$'],
     },
     {
