@@ -8,7 +8,7 @@ import {
   useNavigationContext,
 } from '@qev/foundation';
 import { createNavigationContainerRef, NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { mainTabs } from '../../pages/main_page';
 import { type RouteEntry, type TabsEntry, tabs } from '../../router/route_table';
@@ -51,6 +51,12 @@ function stacks(state: NavigationState | undefined, into: Record<string, string[
 }
 
 /** Renders a table from its initial route; the returned function reads the route names of every stack. */
+// The tab view lets go of the tab it left a few frames after a switch: a test that ends on a switch waits for that
+// inside act, so that the update is not reported as a stray one.
+afterEach(async () => {
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+});
+
 export function renderTable(table: readonly RouteEntry[], initial: string): () => Record<string, string[]> {
   contexts = {};
   const ref = createNavigationContainerRef();

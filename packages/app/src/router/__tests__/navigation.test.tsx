@@ -107,8 +107,6 @@ describe('where a pushed route lands', () => {
     await act(async () => void contextOf('services').push(Library()));
     expect(await screen.findByText('library-in-services')).toBeTruthy();
     fireEvent.press(screen.getByRole('tab', { name: 'Главная' }));
-    // The tab view lets go of the tab it left a few frames after the switch.
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(state()).toEqual({
       root: ['MainRoute'],
       HomeRouter: ['HomeRoute', 'ReaderCardRoute'],
